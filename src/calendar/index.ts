@@ -1,0 +1,6 @@
+export * from './dayNumber';
+export * from './lunarYear';
+export * from './state';
+export * from './names';
+export * from './sun';
+export * from './clock';
