@@ -1,0 +1,21 @@
+import { createContext, useContext } from 'react';
+import type { Platform } from '../platform';
+import type { AppConfig } from './config';
+import type { AppHub } from './announcements';
+import type { Moravel } from './moravel';
+
+/** The shared services the screens are given. */
+export interface Services {
+  platform: Platform;
+  config: AppConfig;
+  hub: AppHub;
+  moravel: Moravel;
+}
+
+export const ServicesContext = createContext<Services | null>(null);
+
+export function useServices(): Services {
+  const services = useContext(ServicesContext);
+  if (!services) throw new Error('useServices outside ServicesContext');
+  return services;
+}

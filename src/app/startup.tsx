@@ -1,0 +1,33 @@
+import { createRoot } from 'react-dom/client';
+import { setupIonicReact } from '@ionic/react';
+import { setCurrentMonth, setToday } from '../calendar/state';
+import { loadPlatform, type Platform } from '../platform';
+import { createConfig } from './config';
+import { createHub } from './announcements';
+import { createMoravel } from './moravel';
+import type { Services } from './services';
+import { App } from './App';
+
+/** Sets the engine-wide current day and the month grid's month to the phone's date. */
+export function startEngine(now: Date): void {
+  setToday(now);
+  setCurrentMonth(now.getMonth() + 1, now.getFullYear());
+}
+
+/** Builds the services the screens share, in start-up order: configuration, services, engine state. */
+export function registerServices(platform: Platform): Services {
+  const config = createConfig();
+  const services: Services = { platform, config, hub: createHub(), moravel: createMoravel(platform.random) };
+  startEngine(platform.clock.now());
+  return services;
+}
+
+/** The root application object: starts the app inside the given element. */
+export async function DaroRir(root: HTMLElement): Promise<Services> {
+  const platform = await loadPlatform();
+  const services = registerServices(platform);
+  setupIonicReact({ mode: 'md', swipeBackEnabled: false });
+  createRoot(root).render(<App services={services} />);
+  platform.device.onReady(() => void platform.keyboard.applySettings());
+  return services;
+}

@@ -1,0 +1,41 @@
+import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { Dialog } from '@capacitor/dialog';
+import { Toast } from '@capacitor/toast';
+import { AppLauncher } from '@capacitor/app-launcher';
+import { Keyboard } from '@capacitor/keyboard';
+import { Device } from '@capacitor/device';
+import { createBrowserPlatform } from './browser';
+import type { Platform } from './types';
+
+export function createNativePlatform(): Platform {
+  const browser = createBrowserPlatform();
+  return {
+    ...browser,
+    native: true,
+    storage: {
+      async getItem(key) { return (await Preferences.get({ key })).value; },
+      async setItem(key, value) { await Preferences.set({ key, value }); },
+      async removeItem(key) { await Preferences.remove({ key }); },
+    },
+    dialogs: { async alert(message) { await Dialog.alert({ message }); } },
+    toast: { async showLong(text) { await Toast.show({ text, duration: 'long', position: 'bottom' }); } },
+    appStore: {
+      async openPackagePage(packageId) {
+        await AppLauncher.openUrl({ url: `market://details?id=${encodeURIComponent(packageId)}` });
+      },
+    },
+    keyboard: {
+      async applySettings() {
+        if (!Capacitor.isPluginAvailable('Keyboard')) return false;
+        await Keyboard.setAccessoryBarVisible({ isVisible: false }).catch(() => undefined);
+        await Keyboard.setScroll({ isDisabled: true }).catch(() => undefined);
+        return true;
+      },
+    },
+    device: {
+      onReady(callback) { queueMicrotask(callback); },
+      async osVersion() { return (await Device.getInfo()).osVersion; },
+    },
+  };
+}

@@ -1,0 +1,58 @@
+/** Key-value storage that survives restarts. */
+export interface KeyValueStorage {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+}
+
+/** Native alert where there is one, else a plain message box. */
+export interface Dialogs {
+  alert(message: string): Promise<void>;
+}
+
+export interface Toast {
+  /** A long toast at the bottom of the screen. */
+  showLong(message: string): Promise<void>;
+}
+
+export interface AppStore {
+  /** Opens the phone's app store at the page of a package, outside the app. */
+  openPackagePage(packageId: string): Promise<void>;
+}
+
+export interface Keyboard {
+  /** Hides the accessory bar and stops the keyboard from scrolling the page; false when there is no keyboard plugin. */
+  applySettings(): Promise<boolean>;
+}
+
+export interface Device {
+  /** Calls back once the device facilities are ready. */
+  onReady(callback: () => void): void;
+  /** The operating system's version, such as "4.4" or "14"; empty when unknown. */
+  osVersion(): Promise<string>;
+}
+
+export interface Clock {
+  now(): Date;
+}
+
+/** A uniform random number in [0, 1). */
+export type Random = () => number;
+
+/** Reads files that ship with the app, by their path inside the package (such as "db/danhngon.json"). */
+export interface PackageFiles {
+  readJson(path: string): Promise<unknown>;
+}
+
+export interface Platform {
+  readonly native: boolean;
+  storage: KeyValueStorage;
+  dialogs: Dialogs;
+  toast: Toast;
+  appStore: AppStore;
+  keyboard: Keyboard;
+  device: Device;
+  clock: Clock;
+  random: Random;
+  files: PackageFiles;
+}
