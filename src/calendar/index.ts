@@ -4,3 +4,5 @@ export * from './state';
 export * from './names';
 export * from './sun';
 export * from './clock';
+export * from './lunar2solar';
+export * from './yearTable';

@@ -1,4 +1,6 @@
 /** Lunar dates from the packed year table. */
+import { jdn } from './dayNumber';
+import { TK19, TK20, TK21, TK22 } from './yearTable';
 
 /** A lunar date; the zero date has day, month, year and leap 0 and keeps the day number asked for. */
 export interface LunarDate {
@@ -13,3 +15,87 @@ export interface LunarDate {
 export const FIRST_DAY = 2378521;
 /** Day number of 31/12/2199. */
 export const LAST_DAY = 2524593;
+
+const FIRST_YEAR = 1800;
+const LAST_YEAR = 2199;
+
+/** The zero date for a day outside the table; a day number that is not finite becomes 0. */
+function zeroDate(jd: number): LunarDate {
+  return { day: 0, month: 0, year: 0, leap: 0, jd: Number.isFinite(jd) ? jd : 0 };
+}
+
+function yearCode(yyyy: number): number {
+  if (!Number.isInteger(yyyy) || yyyy < FIRST_YEAR || yyyy > LAST_YEAR) return 0;
+  if (yyyy < 1900) return TK19[yyyy - 1800];
+  if (yyyy < 2000) return TK20[yyyy - 1900];
+  if (yyyy < 2100) return TK21[yyyy - 2000];
+  return TK22[yyyy - 2100];
+}
+
+/** First days of the months of lunar year yy, in calendar order, from its year code k. */
+export function decodeLunarYear(yy: number, k: number): LunarDate[] {
+  const monthLengths: number[] = new Array<number>(12);
+  const offsetOfTet = k >> 17;
+  const leapMonth = k & 0xf;
+  const leapMonthLength = (k >> 16) & 0x1 ? 30 : 29;
+  let j = k >> 4;
+  for (let i = 0; i < 12; i++) {
+    monthLengths[11 - i] = j & 0x1 ? 30 : 29;
+    j >>= 1;
+  }
+  const ly: LunarDate[] = [];
+  let start = jdn(1, 1, yy) + offsetOfTet;
+  for (let month = 1; month <= 12; month++) {
+    ly.push({ day: 1, month, year: yy, leap: 0, jd: start });
+    start += monthLengths[month - 1];
+    if (month === leapMonth) {
+      ly.push({ day: 1, month, year: yy, leap: 1, jd: start });
+      start += leapMonthLength;
+    }
+  }
+  return ly;
+}
+
+/** Year list of lunar year yyyy; a year without a code decodes as code 0. */
+export function getYearInfo(yyyy: number): LunarDate[] {
+  return decodeLunarYear(yyyy, yearCode(yyyy));
+}
+
+/** Lunar date of day number jd within the year list ly, which must be the lunar year holding jd. */
+export function findLunarDate(jd: number, ly: readonly LunarDate[]): LunarDate {
+  if (!Number.isFinite(jd) || ly.length === 0 || jd > LAST_DAY || jd < FIRST_DAY || ly[0].jd > jd) {
+    return zeroDate(jd);
+  }
+  let i = ly.length - 1;
+  while (jd < ly[i].jd) i--;
+  const entry = ly[i];
+  return { day: entry.day + (jd - entry.jd), month: entry.month, year: entry.year, leap: entry.leap, jd };
+}
+
+/** Lunar date of the solar date dd/mm/yyyy. */
+export function getLunarDate(dd: number, mm: number, yyyy: number): LunarDate {
+  const jd = jdn(dd, mm, yyyy);
+  let ly = getYearInfo(yyyy);
+  if (jd < ly[0].jd) ly = getYearInfo(yyyy - 1);
+  return findLunarDate(jd, ly);
+}
+
+/** Lunar dates of every day of the solar month mm/yy, index 0 being the 1st. */
+export function getMonth(mm: number, yy: number): LunarDate[] {
+  const jd1 = jdn(1, mm, yy);
+  const jd2 = mm < 12 ? jdn(1, mm + 1, yy) : jdn(1, 1, yy + 1);
+  const ly1 = getYearInfo(yy);
+  const tet1 = ly1[0].jd;
+  const result: LunarDate[] = [];
+  if (tet1 <= jd1) {
+    for (let jd = jd1; jd < jd2; jd++) result.push(findLunarDate(jd, ly1));
+  } else if (jd2 < tet1) {
+    const ly0 = getYearInfo(yy - 1);
+    for (let jd = jd1; jd < jd2; jd++) result.push(findLunarDate(jd, ly0));
+  } else {
+    const ly0 = getYearInfo(yy - 1);
+    for (let jd = jd1; jd < tet1; jd++) result.push(findLunarDate(jd, ly0));
+    for (let jd = tet1; jd < jd2; jd++) result.push(findLunarDate(jd, ly1));
+  }
+  return result;
+}
