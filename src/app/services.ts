@@ -3,6 +3,7 @@ import type { Platform } from '../platform';
 import type { AppConfig } from './config';
 import type { AppHub } from './announcements';
 import type { Moravel } from './moravel';
+import type { Calender } from '../day/calender';
 
 /** The shared services the screens are given. */
 export interface Services {
@@ -10,6 +11,8 @@ export interface Services {
   config: AppConfig;
   hub: AppHub;
   moravel: Moravel;
+  /** The day-information service. */
+  Calender: Calender;
 }
 
 export const ServicesContext = createContext<Services | null>(null);

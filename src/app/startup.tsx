@@ -7,6 +7,7 @@ import { createHub } from './announcements';
 import { createMoravel } from './moravel';
 import type { Services } from './services';
 import { App } from './App';
+import { createCalender } from '../day/calender';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -17,7 +18,13 @@ export function startEngine(now: Date): void {
 /** Builds the services the screens share, in start-up order: configuration, services, engine state. */
 export function registerServices(platform: Platform): Services {
   const config = createConfig();
-  const services: Services = { platform, config, hub: createHub(), moravel: createMoravel(platform.random) };
+  const services: Services = {
+    platform,
+    config,
+    hub: createHub(),
+    moravel: createMoravel(platform.random),
+    Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
+  };
   startEngine(platform.clock.now());
   return services;
 }
