@@ -1,7 +1,7 @@
 /** Accent colour classes of the weekday name on the day card. */
 export type AccentClass = 'energized' | 'balanced' | 'calm' | 'positive' | 'royal';
 
-/** Upper bounds, tested in order; the earlier range takes a shared end point. */
+/** Ranges of n, tested in order: the earlier range takes a shared end point. */
 const ACCENT_RANGES: readonly (readonly [number, number, AccentClass])[] = [
   [1, 3, 'energized'],
   [3, 6, 'balanced'],

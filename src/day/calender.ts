@@ -34,11 +34,16 @@ export interface MansionDay {
 
 export interface Calender {
   /**
-   * Replaces `screen.card` with the card of `lunar` and returns it. On an ordinary day the
-   * quotation arrives with the quotations file: until then the card keeps the previous one.
+   * Replaces `screen.card` with the card of `lunar` and returns it. On an ordinary day the card
+   * keeps the previous quotation until the quotations file is read (at once once it is in memory);
+   * then `screen.card` is replaced again and `onChange` called, unless the screen has been
+   * rebuilt meanwhile. Cards are never modified in place.
    */
   getSliderBox(screen: DayScreen, lunar: LunarDate): DayCard;
-  /** Clears `screen.nhithapbattu` and sets it to the day's mansion once the mansions file is read. */
+  /**
+   * Clears `screen.nhithapbattu`; once the mansions file is read, sets it to the day's mansion and
+   * calls `onChange`, unless another choice has been started on the screen meanwhile.
+   */
   getNhiThapBatTu(screen: DayScreen, day: MansionDay): void;
 }
 
@@ -55,7 +60,13 @@ function parseQuotes(file: unknown): readonly QuoteRecord[] | undefined {
 
 export function createCalender(deps: CalenderDeps): Calender {
   const { random, now } = deps;
-  const read = (path: string): Promise<unknown> => Promise.resolve().then(() => deps.readJson(path));
+  const read = (path: string): Promise<unknown> => {
+    try {
+      return deps.readJson(path);
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  };
 
   let quotes: readonly QuoteRecord[] | undefined;
   const cardBuilds = new WeakMap<DayScreen, object>();
