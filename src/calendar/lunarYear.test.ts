@@ -1,5 +1,7 @@
 import { describe, it, expect } from 'vitest';
-import { FIRST_DAY, LAST_DAY, decodeLunarYear, findLunarDate, getLunarDate, getMonth, getYearInfo } from './lunarYear';
+import {
+  FIRST_DAY, LAST_DAY, decodeLunarYear, findLunarDate, getLunarDate, getMonth, getYearCode, getYearInfo, monthStartInYearCode,
+} from './lunarYear';
 import { jdn, jdn2date } from './dayNumber';
 
 const lunar = (day: number, month: number, year: number, leap = 0) => ({ day, month, year, leap });
@@ -28,6 +30,22 @@ describe('decodeLunarYear', () => {
     expect(ly).toHaveLength(12);
     expect(ly[0].jd).toBe(jdn(1, 1, 2200));
     expect(ly[11].jd - ly[0].jd).toBe(11 * 29);
+  });
+
+  it('agrees with monthStartInYearCode on every month of every year, which refuses months the year lacks', () => {
+    const faults: string[] = [];
+    for (let yy = 1800; yy <= 2199; yy++) {
+      const k = getYearCode(yy);
+      for (const m of getYearInfo(yy)) {
+        if (monthStartInYearCode(yy, k, m.month, m.leap) !== m.jd) faults.push(`${m.month}${m.leap ? '+' : ''}/${yy}`);
+      }
+      for (let month = 1; month <= 12; month++) {
+        if (month !== (k & 0xf) && monthStartInYearCode(yy, k, month, 1) !== -1) faults.push(`no ${month}+/${yy}`);
+      }
+    }
+    expect(faults).toEqual([]);
+    expect(monthStartInYearCode(2017, getYearCode(2017), 13, 0)).toBe(-1);
+    expect(monthStartInYearCode(2017, getYearCode(2017), 0, 0)).toBe(-1);
   });
 
   it('gives the code-0 list to years without a code', () => {
@@ -67,6 +85,19 @@ describe('getLunarDate', () => {
 
   it('counts an overlong day on: 31/2/2016 is 2/3/2016', () => {
     expect(getLunarDate(31, 2, 2016)).toEqual(getLunarDate(2, 3, 2016));
+  });
+
+  it.each([
+    [400, 1, 2016],
+    [0, 1, 2017],
+    [-10, 3, 2016],
+    [1, 13, 2016],
+    [60, 2, 2033],
+    [31, 12, 1799],
+  ])('looks %d/%d/%d up in the year list of the solar year or the one before, as findLunarDate does', (dd, mm, yy) => {
+    const jd = jdn(dd, mm, yy);
+    const ly = getYearInfo(yy);
+    expect(getLunarDate(dd, mm, yy)).toEqual(findLunarDate(jd, jd < ly[0].jd ? getYearInfo(yy - 1) : ly));
   });
 
   it.each([

@@ -24,7 +24,8 @@ function zeroDate(jd: number): LunarDate {
   return { day: 0, month: 0, year: 0, leap: 0, jd: Number.isFinite(jd) ? jd : 0 };
 }
 
-function yearCode(yyyy: number): number {
+/** Year code of lunar year yyyy; 0 for a year outside the table. */
+export function getYearCode(yyyy: number): number {
   if (!Number.isInteger(yyyy) || yyyy < FIRST_YEAR || yyyy > LAST_YEAR) return 0;
   if (yyyy < 1900) return TK19[yyyy - 1800];
   if (yyyy < 2000) return TK20[yyyy - 1900];
@@ -32,25 +33,30 @@ function yearCode(yyyy: number): number {
   return TK22[yyyy - 2100];
 }
 
+function tetOfCode(yy: number, k: number): number {
+  return jdn(1, 1, yy) + (k >> 17);
+}
+
+/** Length of regular month m (1–12) in code k. */
+function regularMonthLength(k: number, m: number): number {
+  return (k >> (16 - m)) & 0x1 ? 30 : 29;
+}
+
+function leapMonthLength(k: number): number {
+  return (k >> 16) & 0x1 ? 30 : 29;
+}
+
 /** First days of the months of lunar year yy, in calendar order, from its year code k. */
 export function decodeLunarYear(yy: number, k: number): LunarDate[] {
-  const monthLengths: number[] = new Array<number>(12);
-  const offsetOfTet = k >> 17;
   const leapMonth = k & 0xf;
-  const leapMonthLength = (k >> 16) & 0x1 ? 30 : 29;
-  let j = k >> 4;
-  for (let i = 0; i < 12; i++) {
-    monthLengths[11 - i] = j & 0x1 ? 30 : 29;
-    j >>= 1;
-  }
   const ly: LunarDate[] = [];
-  let start = jdn(1, 1, yy) + offsetOfTet;
+  let start = tetOfCode(yy, k);
   for (let month = 1; month <= 12; month++) {
     ly.push({ day: 1, month, year: yy, leap: 0, jd: start });
-    start += monthLengths[month - 1];
+    start += regularMonthLength(k, month);
     if (month === leapMonth) {
       ly.push({ day: 1, month, year: yy, leap: 1, jd: start });
-      start += leapMonthLength;
+      start += leapMonthLength(k);
     }
   }
   return ly;
@@ -58,7 +64,7 @@ export function decodeLunarYear(yy: number, k: number): LunarDate[] {
 
 /** Year list of lunar year yyyy; a year without a code decodes as code 0. */
 export function getYearInfo(yyyy: number): LunarDate[] {
-  return decodeLunarYear(yyyy, yearCode(yyyy));
+  return decodeLunarYear(yyyy, getYearCode(yyyy));
 }
 
 /** Lunar date of day number jd within the year list ly, which must be the lunar year holding jd. */
@@ -72,12 +78,49 @@ export function findLunarDate(jd: number, ly: readonly LunarDate[]): LunarDate {
   return { day: entry.day + (jd - entry.jd), month: entry.month, year: entry.year, leap: entry.leap, jd };
 }
 
+/** Same result as findLunarDate(jd, decodeLunarYear(yy, k)), walking the code instead of building the list. */
+function findInYearCode(jd: number, yy: number, k: number): LunarDate {
+  let start = tetOfCode(yy, k);
+  if (!Number.isFinite(jd) || jd > LAST_DAY || jd < FIRST_DAY || start > jd) return zeroDate(jd);
+  const leapMonth = k & 0xf;
+  let month = 1;
+  let leap = 0;
+  for (;;) {
+    const length = leap === 1 ? leapMonthLength(k) : regularMonthLength(k, month);
+    const leapFollows = leap === 0 && month === leapMonth;
+    if ((month === 12 && !leapFollows) || start + length > jd) break;
+    start += length;
+    if (leapFollows) {
+      leap = 1;
+    } else {
+      month++;
+      leap = 0;
+    }
+  }
+  return { day: 1 + (jd - start), month, year: yy, leap, jd };
+}
+
+/**
+ * Day number of the first day of month (1–12, leap 0 or 1) in lunar year yy of code k, as decodeLunarYear
+ * lists it; -1 when the year has no such month.
+ */
+export function monthStartInYearCode(yy: number, k: number, month: number, leap: number): number {
+  const leapMonth = k & 0xf;
+  if (!Number.isInteger(month) || month < 1 || month > 12 || (leap !== 0 && leap !== 1)) return -1;
+  if (leap === 1 && month !== leapMonth) return -1;
+  let start = tetOfCode(yy, k);
+  for (let m = 1; m < month; m++) start += regularMonthLength(k, m);
+  if (leapMonth !== 0 && leapMonth < month) start += leapMonthLength(k);
+  if (leap === 1) start += regularMonthLength(k, month);
+  return start;
+}
+
 /** Lunar date of the solar date dd/mm/yyyy. */
 export function getLunarDate(dd: number, mm: number, yyyy: number): LunarDate {
   const jd = jdn(dd, mm, yyyy);
-  let ly = getYearInfo(yyyy);
-  if (jd < ly[0].jd) ly = getYearInfo(yyyy - 1);
-  return findLunarDate(jd, ly);
+  const k = getYearCode(yyyy);
+  if (jd < tetOfCode(yyyy, k)) return findInYearCode(jd, yyyy - 1, getYearCode(yyyy - 1));
+  return findInYearCode(jd, yyyy, k);
 }
 
 /** Lunar dates of every day of the solar month mm/yy, index 0 being the 1st. */
