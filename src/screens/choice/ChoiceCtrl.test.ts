@@ -1,0 +1,172 @@
+import { describe, it, expect } from 'vitest';
+import { getLunarDate, type LunarDate } from '../../calendar';
+import { createCalender, type DayScreen } from '../../day/calender';
+import { ChoiceCtrl, type Picks, type SolarPicks } from './ChoiceCtrl';
+
+type Triple = [day: number, month: number, year: number];
+
+const solar = ([day, month, year]: Triple): SolarPicks => ({ day, month, year });
+const lunar = ([day, month, year]: Triple): Picks => ({ day, month, year });
+const NONE: Picks = { day: undefined, month: undefined, year: undefined };
+
+/** A controller opened on 15/3/2024 with a real day-card service that records every card it builds. */
+function openChoice(today = new Date(2024, 2, 15, 10, 30)) {
+  const calender = createCalender({ random: () => 0.5, readJson: () => Promise.reject(new Error('no files')) });
+  const cards: LunarDate[] = [];
+  const Calender = {
+    getSliderBox(screen: DayScreen, lunarDate: LunarDate) {
+      cards.push(lunarDate);
+      return calender.getSliderBox(screen, lunarDate);
+    },
+  };
+  return { ctrl: new ChoiceCtrl({ Calender, today }), cards };
+}
+
+describe('ChoiceCtrl opening', () => {
+  it('shows the opening day in the solar pickers and its lunar date in the lunar pickers', () => {
+    const { ctrl, cards } = openChoice();
+    expect(ctrl.solarPicks).toEqual(solar([15, 3, 2024]));
+    expect([ctrl.me_today_main, ctrl.me_month_main, ctrl.me_year_main]).toEqual([15, 3, 2024]);
+    expect(ctrl.lunarPicks).toEqual(lunar([6, 2, 2024]));
+    expect(cards).toHaveLength(1);
+    expect(ctrl.card?.lunarDate).toEqual(getLunarDate(15, 3, 2024));
+  });
+});
+
+describe('ChoiceCtrl solar pickers (dl_changedate)', () => {
+  it.each<[string, Triple, Triple]>([
+    ['Tết 2016', [8, 2, 2016], [1, 1, 2016]],
+    ['a day of lunar 1988 in January 1989', [15, 1, 1989], [8, 12, 1988]],
+    ['a leap sixth month, shown by its number', [23, 7, 2017], [1, 6, 2017]],
+    ['the first day of the table', [25, 1, 1800], [1, 1, 1800]],
+    ['the last day of the table', [31, 12, 2199], [14, 11, 2199]],
+  ])('%s: %j shows lunar %j and rebuilds the card', (_, picked, expected) => {
+    const { ctrl, cards } = openChoice();
+    ctrl.dl_changedate(solar(picked));
+    expect(ctrl.solarPicks).toEqual(solar(picked));
+    expect(ctrl.lunarPicks).toEqual(lunar(expected));
+    expect(cards).toHaveLength(2);
+    expect(ctrl.card?.lunarDate).toEqual(getLunarDate(...picked));
+  });
+
+  it('keeps a day the month lacks, shows the lunar date of the day after and leaves with the numbers as chosen', () => {
+    const { ctrl } = openChoice();
+    ctrl.dl_changedate(solar([31, 4, 2016]));
+    const { day, month, year } = getLunarDate(1, 5, 2016);
+    expect(ctrl.lunarPicks).toEqual({ day, month, year });
+    expect(ctrl.lunarPicks).toEqual(lunar([25, 3, 2016]));
+    expect(ctrl.solarPicks).toEqual(solar([31, 4, 2016]));
+    expect(ctrl.chosenAddress).toBe('#/app/detail/31-4-2016');
+  });
+
+  it.each<Triple>([
+    [24, 1, 1800],
+    [1, 1, 1800],
+  ])('before the table (%i/%i/%i) leaves the lunar pickers without a selection', (...picked) => {
+    const { ctrl, cards } = openChoice();
+    ctrl.dl_changedate(solar(picked));
+    expect(ctrl.lunarPicks).toEqual(NONE);
+    expect(ctrl.card?.lunarDate.year).toBe(0);
+    expect(cards).toHaveLength(2);
+  });
+
+  it('shows the true lunar date for a day of every year the table covers', () => {
+    const { ctrl } = openChoice();
+    for (let year = 1800; year <= 2199; year++) {
+      ctrl.dl_changedate(solar([10, 2, year]));
+      const { day, month, year: lunarYear } = getLunarDate(10, 2, year);
+      expect(ctrl.lunarPicks, `10/2/${year}`).toEqual({ day, month, year: lunarYear });
+    }
+  });
+});
+
+describe('ChoiceCtrl lunar pickers (al_changedate)', () => {
+  it.each<[string, Triple, Triple]>([
+    ['Tết 2016', [1, 1, 2016], [8, 2, 2016]],
+    ['the last day of lunar 2016', [30, 12, 2016], [27, 1, 2017]],
+    ['the first day of the table', [1, 1, 1800], [25, 1, 1800]],
+    ['the last day of the table', [14, 11, 2199], [31, 12, 2199]],
+    ['a day past a 29-day month, counted on', [30, 2, 2016], [7, 4, 2016]],
+  ])('%s: lunar %j gives solar %j, keeps the lunar pickers and the card', (_, picked, expected) => {
+    const { ctrl, cards } = openChoice();
+    const cardBefore = ctrl.card;
+    ctrl.al_changedate(lunar(picked));
+    expect(ctrl.solarPicks).toEqual(solar(expected));
+    expect(ctrl.lunarPicks).toEqual(lunar(picked));
+    expect(cards).toHaveLength(1);
+    expect(ctrl.card).toBe(cardBefore);
+  });
+
+  it('converts a change of the lunar year alone', () => {
+    const { ctrl } = openChoice();
+    ctrl.dl_changedate(solar([8, 2, 2016]));
+    ctrl.al_changedate({ ...ctrl.lunarPicks, year: 2017 });
+    expect(ctrl.solarPicks).toEqual(solar([28, 1, 2017]));
+  });
+
+  it.each<Triple>([
+    [8, 2, 2016],
+    [15, 1, 1989],
+    [31, 12, 2199],
+    [25, 1, 1800],
+    [24, 6, 2017],
+  ])('returns a solar date outside leap months to itself (%i/%i/%i)', (...picked) => {
+    const { ctrl } = openChoice();
+    ctrl.dl_changedate(solar(picked));
+    ctrl.al_changedate(ctrl.lunarPicks);
+    expect(ctrl.solarPicks).toEqual(solar(picked));
+  });
+});
+
+describe('ChoiceCtrl leap months', () => {
+  it('takes the sixth month of 2017 as the regular one, never the leap one', () => {
+    const { ctrl } = openChoice();
+    ctrl.al_changedate(lunar([1, 6, 2017]));
+    expect(ctrl.solarPicks).toEqual(solar([24, 6, 2017]));
+  });
+
+  it('moves from a day of the leap month to the regular month once a lunar picker changes', () => {
+    const { ctrl } = openChoice();
+    ctrl.dl_changedate(solar([23, 7, 2017]));
+    expect(ctrl.lunarPicks).toEqual(lunar([1, 6, 2017]));
+    ctrl.al_changedate({ ...ctrl.lunarPicks, day: 2 });
+    expect(ctrl.solarPicks).toEqual(solar([25, 6, 2017]));
+  });
+});
+
+describe('ChoiceCtrl lunar dates without a solar day', () => {
+  it.each<[string, Picks]>([
+    ['lunar 30/11/2199, past the table', lunar([30, 11, 2199])],
+    ['lunar 15/11/2199, the day after the table', lunar([15, 11, 2199])],
+    ['lunar 1/12/2199', lunar([1, 12, 2199])],
+    ['a day picked while month and year have no selection', { day: 5, month: undefined, year: undefined }],
+    ['a year picked while day and month have no selection', { day: undefined, month: undefined, year: 1990 }],
+  ])('%s keeps the solar pickers as they were and the lunar pickers as chosen', (_, picked) => {
+    const { ctrl, cards } = openChoice();
+    ctrl.dl_changedate(solar([8, 2, 2016]));
+    ctrl.al_changedate(picked);
+    expect(ctrl.solarPicks).toEqual(solar([8, 2, 2016]));
+    expect(ctrl.lunarPicks).toEqual(picked);
+    expect(cards).toHaveLength(2);
+  });
+
+  it('converts once the lunar pickers of a day before the table are all chosen', () => {
+    const { ctrl } = openChoice();
+    ctrl.dl_changedate(solar([10, 1, 1800]));
+    ctrl.al_changedate({ ...ctrl.lunarPicks, day: 1 });
+    ctrl.al_changedate({ ...ctrl.lunarPicks, month: 1 });
+    expect(ctrl.solarPicks).toEqual(solar([10, 1, 1800]));
+    ctrl.al_changedate({ ...ctrl.lunarPicks, year: 1800 });
+    expect(ctrl.solarPicks).toEqual(solar([25, 1, 1800]));
+  });
+});
+
+describe('ChoiceCtrl detail addresses', () => {
+  it('"Hôm Nay" keeps the opening day whatever is chosen; "Chọn Lịch" follows the solar pickers', () => {
+    const { ctrl } = openChoice(new Date(2024, 2, 15, 23, 59));
+    ctrl.dl_changedate(solar([31, 4, 2016]));
+    ctrl.al_changedate(lunar([1, 6, 2017]));
+    expect(ctrl.todayAddress).toBe('#/app/detail/15-3-2024');
+    expect(ctrl.chosenAddress).toBe('#/app/detail/24-6-2017');
+  });
+});
