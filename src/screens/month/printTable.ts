@@ -1,0 +1,121 @@
+/**
+ * The month grid as data: caption, weekday row and six weeks of seven cells, from the engine's lunar
+ * dates of the month. The view renders it; nothing here touches the DOM or the engine-wide state.
+ */
+import { DAYNAMES, getDayName, getMonth, type LunarDate } from '../../calendar';
+import type { MonthShown } from '../../app/announcements';
+
+/** Solar number style by weekday: Sunday, Saturday, the other days. */
+export type SolarNumberClass = 'cn' | 't7' | 't2t6';
+export type CellClass = 'ngaythang' | 'homnay' | 'tet';
+/** Lunar label style: "am2" for the days of a leap month. */
+export type LunarLabelClass = 'am' | 'am2';
+
+export interface EmptyCell {
+  readonly kind: 'empty';
+  readonly cellClass: 'ngaythang';
+}
+
+export interface DayCell {
+  readonly kind: 'day';
+  readonly day: number;
+  readonly numberClass: SolarNumberClass;
+  readonly cellClass: CellClass;
+  readonly labelClass: LunarLabelClass;
+  readonly label: string;
+  /** Id of the cell's note marker anchor, day_month_year. */
+  readonly anchorId: string;
+  /** The day screen of this date. */
+  readonly href: string;
+  /** Names of the day, month and year; empty outside the lunar year table. */
+  readonly hint: string;
+}
+
+export type GridCell = EmptyCell | DayCell;
+
+export interface MonthCaption {
+  /** m/y, no leading zero. */
+  readonly title: string;
+  readonly prevYear: MonthShown;
+  readonly prevMonth: MonthShown;
+  readonly nextMonth: MonthShown;
+  readonly nextYear: MonthShown;
+}
+
+export interface MonthGrid {
+  readonly month: number;
+  readonly year: number;
+  readonly caption: MonthCaption;
+  readonly weekdays: readonly string[];
+  /** Always six weeks, Sunday first. */
+  readonly rows: readonly (readonly GridCell[])[];
+}
+
+export const GRID_ROWS = 6;
+export const GRID_COLUMNS = 7;
+
+const EMPTY_CELL: EmptyCell = Object.freeze({ kind: 'empty', cellClass: 'ngaythang' });
+
+/** Weekday of a day number, 0 for Sunday. */
+function weekdayOf(jd: number): number {
+  return (((jd + 1) % 7) + 7) % 7;
+}
+
+/** The caption: title and the four moves by one month or one year. */
+export function printHead(month: number, year: number): MonthCaption {
+  return {
+    title: `${month}/${year}`,
+    prevYear: { month, year: year - 1 },
+    prevMonth: month === 1 ? { month: 12, year: year - 1 } : { month: month - 1, year },
+    nextMonth: month === 12 ? { month: 1, year: year + 1 } : { month: month + 1, year },
+    nextYear: { month, year: year + 1 },
+  };
+}
+
+export function printEmptyCell(): EmptyCell {
+  return EMPTY_CELL;
+}
+
+function isSameDay(day: number, month: number, year: number, date: Date): boolean {
+  return day === date.getDate() && month === date.getMonth() + 1 && year === date.getFullYear();
+}
+
+function numberClassOf(weekday: number): SolarNumberClass {
+  if (weekday === 0) return 'cn';
+  if (weekday === 6) return 't7';
+  return 't2t6';
+}
+
+/** The cell of solar day d/m/y with its lunar date; Tết wins over today. */
+export function printCell(day: number, month: number, year: number, lunar: LunarDate, today: Date): DayCell {
+  let cellClass: CellClass = 'ngaythang';
+  if (isSameDay(day, month, year, today)) cellClass = 'homnay';
+  if (lunar.day === 1 && lunar.month === 1) cellClass = 'tet';
+  return {
+    kind: 'day',
+    day,
+    numberClass: numberClassOf(weekdayOf(lunar.jd)),
+    cellClass,
+    labelClass: lunar.leap ? 'am2' : 'am',
+    label: day === 1 || lunar.day === 1 ? `${lunar.day}/${lunar.month}` : String(lunar.day),
+    anchorId: `${day}_${month}_${year}`,
+    href: `#/app/today/${day}/${month}/${year}`,
+    hint: getDayName(lunar),
+  };
+}
+
+/** The whole grid of month m, year y, with `today` marked. */
+export function printTable(month: number, year: number, today: Date): MonthGrid {
+  const days = getMonth(month, year);
+  const leading = days.length > 0 ? weekdayOf(days[0].jd) : 0;
+  const rows: GridCell[][] = [];
+  for (let row = 0; row < GRID_ROWS; row++) {
+    const cells: GridCell[] = [];
+    for (let column = 0; column < GRID_COLUMNS; column++) {
+      const index = GRID_COLUMNS * row + column - leading;
+      cells.push(index >= 0 && index < days.length ? printCell(index + 1, month, year, days[index], today) : printEmptyCell());
+    }
+    rows.push(cells);
+  }
+  return { month, year, caption: printHead(month, year), weekdays: DAYNAMES, rows };
+}
