@@ -1,0 +1,152 @@
+import { describe, expect, it, vi } from 'vitest';
+import { getLunarDate } from '../../calendar/lunarYear';
+import { createCalender, MANSIONS_FILE } from '../../day/calender';
+import { DetailCtrl, detailDate, lunarDateOf, readDateId } from './DetailCtrl';
+
+const TODAY = new Date(2016, 3, 26, 9, 30);
+
+interface PendingRead {
+  readonly path: string;
+  resolve(value: unknown): void;
+}
+
+/** A Calender whose file reads complete only when the test says so. */
+function calenderWithManualReads() {
+  const reads: PendingRead[] = [];
+  const readJson = vi.fn((path: string) => new Promise<unknown>((resolve) => reads.push({ path, resolve })));
+  const Calender = createCalender({ random: () => 0, readJson, now: () => TODAY });
+  const mansionReads = () => reads.filter((read) => read.path === MANSIONS_FILE);
+  return { Calender, mansionReads };
+}
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+/** Mansions file with a member for every position; member "19" carries markup to be cleaned. */
+const MANSIONS = Object.fromEntries(
+  Array.from({ length: 28 }, (_, i) => {
+    const key = String(i + 1);
+    const content = key === '19' ? '<p class="x" onclick="go()">Sao <b>Tất</b></p><script>go()</script>' : `<p>Sao ${key}</p>`;
+    return [key, { inid: key, title: `Sao ${key}: Tốt`, content }];
+  }),
+);
+
+describe('detailDate', () => {
+  it.each([
+    ['7-3-2016', { day: 7, month: 3, year: 2016 }],
+    ['07-03-2016', { day: 7, month: 3, year: 2016 }],
+    ['31-2-2016', { day: 31, month: 2, year: 2016 }],
+    ['0-13-2016', { day: 0, month: 13, year: 2016 }],
+  ])('takes %j as written', (dateId, date) => {
+    expect(readDateId(dateId)).toEqual(date);
+    expect(detailDate(dateId, TODAY)).toEqual(date);
+  });
+
+  it.each([
+    ['no parameter', undefined],
+    ['an empty one', ''],
+    ['words', 'hôm-nay-đi'],
+    ['a missing year', '7-3'],
+    ['a single number', '7032016'],
+    ['an empty part', '7--2016'],
+    ['a fourth part', '7-3-2016-1'],
+    ['a fraction', '7.5-3-2016'],
+    ['a leading dash', '-7-3-2016'],
+    ['slashes', '7/3/2016'],
+  ])('opens today for %s', (_label, dateId) => {
+    expect(readDateId(dateId)).toBeUndefined();
+    expect(detailDate(dateId, TODAY)).toEqual({ day: 26, month: 4, year: 2016 });
+  });
+
+  it.each(['24-1-1800', '1-1-2200', '1-1-99999'])('opens today for %s, outside the calendar', (dateId) => {
+    expect(detailDate(dateId, TODAY)).toEqual({ day: 26, month: 4, year: 2016 });
+  });
+
+  it.each(['25-1-1800', '31-12-2199'])('keeps %s, at the end of the calendar', (dateId) => {
+    expect(detailDate(dateId, TODAY)).toEqual(readDateId(dateId));
+  });
+});
+
+describe('lunarDateOf', () => {
+  it.each([
+    ['31/2/2016 as 2/3/2016', { day: 31, month: 2, year: 2016 }, [2, 3, 2016]],
+    ['32/12/2016 as 1/1/2017', { day: 32, month: 12, year: 2016 }, [1, 1, 2017]],
+    ['60/12/2016 as 29/1/2017, past the next Tết', { day: 60, month: 12, year: 2016 }, [29, 1, 2017]],
+    ['0/3/2016 as 29/2/2016', { day: 0, month: 3, year: 2016 }, [29, 2, 2016]],
+  ])('reads %s', (_label, date, [d, m, y]) => {
+    expect(lunarDateOf(date)).toEqual(getLunarDate(d, m, y));
+  });
+});
+
+describe('DetailCtrl', () => {
+  it('shows the blocks of 7/3/2016 under its own date', () => {
+    const ctrl = new DetailCtrl('7-3-2016', { ...calenderWithManualReads(), today: TODAY });
+    expect(ctrl.view).toEqual({
+      date: { day: 7, month: 3, year: 2016 },
+      heading: 'Thứ Hai, 7/3/2016',
+      lunarLine: '29 - 1 - 2016',
+      canChiLine: 'Mậu Tý - Canh Dần - Bính Thân',
+      gioHoangDao: 'Tý (23-1), Sửu (1-3), Mão (5-7), Ngọ (11-13), Thân (15-17), Dậu (17-19)',
+      tietKhi: 'Kinh trập',
+      directions: ['Hỷ Thần: Đông Nam', 'Tài Thần: Bắc'],
+      mansion: undefined,
+    });
+  });
+
+  it.each([
+    ['31-2-2016', 'Thứ Tư, 31/2/2016', '24 - 1 - 2016', 'Quý Mùi - Canh Dần - Bính Thân'],
+    ['23-7-2017', 'Chủ Nhật, 23/7/2017', '1 - 6 - 2017', 'Tân Hợi - Đinh Mùi (nhuận) - Đinh Dậu'],
+    ['x', 'Thứ Ba, 26/4/2016', '20 - 3 - 2016', 'Mậu Dần - Nhâm Thìn - Bính Thân'],
+  ])('shows %s as "%s"', (dateId, heading, lunarLine, canChiLine) => {
+    const { view } = new DetailCtrl(dateId, { ...calenderWithManualReads(), today: TODAY });
+    expect({ heading: view.heading, lunarLine: view.lunarLine, canChiLine: view.canChiLine }).toEqual({ heading, lunarLine, canChiLine });
+  });
+
+  it('looks the directions up by the stem alone', () => {
+    const { view } = new DetailCtrl('2-3-2016', { ...calenderWithManualReads(), today: TODAY });
+    expect(view.canChiLine).toMatch(/^Quý Mùi /);
+    expect(view.directions).toEqual(['Hỷ Thần: Đông Nam', 'Tài Thần: Tây Bắc']);
+  });
+
+  it('shows the mansion, cleaned, once the file is read, and reads it only once', async () => {
+    const deps = calenderWithManualReads();
+    const ctrl = new DetailCtrl('7-3-2016', { ...deps, today: TODAY });
+    const onChange = vi.fn();
+    ctrl.start(onChange);
+    ctrl.stop();
+    ctrl.start(onChange);
+    expect(deps.mansionReads()).toHaveLength(1);
+    expect(ctrl.view.mansion).toBeUndefined();
+
+    deps.mansionReads()[0].resolve(MANSIONS);
+    await settle();
+    expect(onChange).toHaveBeenCalledTimes(1);
+    expect(ctrl.view.mansion).toEqual({ title: 'Sao 19: Tốt', content: '<p>Sao <b>Tất</b></p>' });
+    expect(ctrl.view.mansion).toBe(ctrl.view.mansion);
+  });
+
+  it('takes the mansion in while stopped, without reporting it', async () => {
+    const deps = calenderWithManualReads();
+    const ctrl = new DetailCtrl('7-3-2016', { ...deps, today: TODAY });
+    const onChange = vi.fn();
+    ctrl.start(onChange);
+    ctrl.stop();
+    deps.mansionReads()[0].resolve(MANSIONS);
+    await settle();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(ctrl.view.mansion?.title).toBe('Sao 19: Tốt');
+  });
+
+  it.each([
+    ['30-5-2015, a day without a black god on the 30th', '30-5-2015', undefined],
+    ['31-2-2018, the 31st as written though the day is 3/3', '31-2-2018', undefined],
+    ['3-3-2018, the same day under its own date', '3-3-2018', 'Sao 10: Tốt'],
+    ['30-1-2016, the 30th of a day with a black god', '30-1-2016', 'Sao 10: Tốt'],
+  ])('chooses the mansion of %s', async (_label, dateId, title) => {
+    const deps = calenderWithManualReads();
+    const ctrl = new DetailCtrl(dateId, { ...deps, today: TODAY });
+    ctrl.start(() => undefined);
+    for (const read of deps.mansionReads()) read.resolve(MANSIONS);
+    await settle();
+    expect(ctrl.view.mansion?.title).toBe(title);
+  });
+});

@@ -1,0 +1,134 @@
+import { jdn, jdn2date } from '../../calendar/dayNumber';
+import { FIRST_DAY, LAST_DAY, getLunarDate, type LunarDate } from '../../calendar/lunarYear';
+import { readWholeNumber } from '../../app/params';
+import type { SolarDay } from '../../app/footer';
+import type { Calender, DayScreen } from '../../day/calender';
+import type { DayCard } from '../../day/dayCard';
+import { huong_xuat_hanh_hythan, huong_xuat_hanh_taithan, type DirectionRow } from '../../day/almanac';
+import { sanitizeHtml } from './sanitizeHtml';
+
+/** Day, month and year of a route's `dateId` ("7-3-2016"), taken as written; undefined unless three whole numbers. */
+export function readDateId(dateId: string | undefined): SolarDay | undefined {
+  const parts = (dateId ?? '').split('-');
+  if (parts.length !== 3) return undefined;
+  const [day, month, year] = parts.map(readWholeNumber);
+  if (day === undefined || month === undefined || year === undefined) return undefined;
+  return { day, month, year };
+}
+
+function isInCalendar({ day, month, year }: SolarDay): boolean {
+  const jd = jdn(day, month, year);
+  return jd >= FIRST_DAY && jd <= LAST_DAY;
+}
+
+/** The date the detail shows: that of `dateId`, or `today` when it names no date the calendar holds. */
+export function detailDate(dateId: string | undefined, today: Date): SolarDay {
+  const date = readDateId(dateId);
+  if (date && isInCalendar(date)) return date;
+  return { day: today.getDate(), month: today.getMonth() + 1, year: today.getFullYear() };
+}
+
+/** Lunar date of the day number that `date` yields, so that 31/2 is read as 2/3 and 32/12 as 1/1. */
+export function lunarDateOf({ day, month, year }: SolarDay): LunarDate {
+  const solar = jdn2date(jdn(day, month, year));
+  return getLunarDate(solar.day, solar.month, solar.year);
+}
+
+/** The first word of a day name: its heavenly stem. */
+function stemOf(canChi: string): string {
+  return canChi.split(' ')[0];
+}
+
+function directionTitle(table: Readonly<Record<string, DirectionRow>>, stem: string): string | undefined {
+  return Object.hasOwn(table, stem) ? table[stem].title : undefined;
+}
+
+export interface DetailMansion {
+  readonly title: string;
+  /** Sanitized HTML. */
+  readonly content: string;
+}
+
+/** What the detail screen shows, block by block. */
+export interface DetailView {
+  readonly date: SolarDay;
+  readonly heading: string;
+  readonly lunarLine: string;
+  readonly canChiLine: string;
+  readonly gioHoangDao: string;
+  readonly tietKhi: string;
+  readonly directions: readonly string[];
+  readonly mansion: DetailMansion | undefined;
+}
+
+export function detailView(date: SolarDay, card: DayCard, mansion: DetailMansion | undefined): DetailView {
+  const { lunarDate } = card;
+  const stem = stemOf(card.CanChi_Ngay);
+  const hyThan = directionTitle(huong_xuat_hanh_hythan, stem);
+  const taiThan = directionTitle(huong_xuat_hanh_taithan, stem);
+  return {
+    date,
+    heading: `${card.dayOfWeek}, ${date.day}/${date.month}/${date.year}`,
+    lunarLine: `${lunarDate.day} - ${lunarDate.month} - ${lunarDate.year}`,
+    canChiLine: `${card.CanChi_Ngay} - ${card.CanChi_Thang} - ${card.CanChi_Nam}`,
+    gioHoangDao: card.gio_hang_dao.replace(/\s*\n\s*/g, ' ').trim(),
+    tietKhi: card.tiet_khi,
+    directions: [
+      ...(hyThan === undefined ? [] : [`Hỷ Thần: ${hyThan}`]),
+      ...(taiThan === undefined ? [] : [`Tài Thần: ${taiThan}`]),
+    ],
+    mansion,
+  };
+}
+
+export interface DetailDeps {
+  readonly Calender: Calender;
+  /** The engine's current day, shown when the address names no date. */
+  readonly today: Date;
+}
+
+/**
+ * The day detail of one address: the day card is built on construction, the mansion is chosen
+ * once `start` is called and shows when the mansions file has been read.
+ */
+export class DetailCtrl {
+  readonly date: SolarDay;
+  private readonly lunar: LunarDate;
+  private readonly screen: DayScreen = {};
+  private readonly card: DayCard;
+  private mansionStarted = false;
+  private mansion: DetailMansion | undefined;
+  private mansionSource: DayScreen['nhithapbattu'];
+
+  constructor(dateId: string | undefined, private readonly deps: DetailDeps) {
+    this.date = detailDate(dateId, deps.today);
+    this.lunar = lunarDateOf(this.date);
+    this.card = deps.Calender.getSliderBox(this.screen, this.lunar);
+  }
+
+  /** Starts the choice of the day's mansion (only the first time); `onChange` runs when it is chosen. */
+  start(onChange: () => void): void {
+    this.screen.onChange = onChange;
+    if (this.mansionStarted) return;
+    this.mansionStarted = true;
+    this.deps.Calender.getNhiThapBatTu(this.screen, {
+      me_today: this.date.day,
+      CanChi_Ngay: this.card.CanChi_Ngay,
+      jd: this.lunar.jd,
+    });
+  }
+
+  /** Stops reporting changes, while a chosen mansion is still taken in. */
+  stop(): void {
+    this.screen.onChange = undefined;
+  }
+
+  get view(): DetailView {
+    const source = this.screen.nhithapbattu;
+    if (source !== this.mansionSource) {
+      this.mansionSource = source;
+      this.mansion = source && { title: source.title, content: sanitizeHtml(source.content) };
+    }
+    return detailView(this.date, this.card, this.mansion);
+  }
+}
