@@ -1,0 +1,71 @@
+/** The month screen: the month of the address, redrawn by the caption controls through `moravel`. */
+import { engineState, setCurrentMonth } from '../../calendar';
+import type { AppHub, MonthShown } from '../../app/announcements';
+import type { Moravel } from '../../app/moravel';
+import type { RouteParams } from '../../app/routes';
+import { monthOfParams } from './monthOfParams';
+import { printTable, type MonthGrid } from './printTable';
+
+/** Records month m/y as the month the grid shows. */
+export function getMySelectedMonth(month: number, year: number): void {
+  setCurrentMonth(month, year);
+}
+
+/** Draws month m/y: records it as the current month and returns its grid, with today marked. */
+export function My_PrintSelectedMonth(month: number, year: number): MonthGrid {
+  getMySelectedMonth(month, year);
+  return printTable(month, year, engineState.today);
+}
+
+export interface MonthCtrlDeps {
+  moravel: Moravel;
+  hub: AppHub;
+  /** Applies a change of the shown grid; the view passes one that renders it at once. */
+  commit?: (change: () => void) => void;
+}
+
+const runNow = (change: () => void) => change();
+
+export class MonthCtrl {
+  private grid: MonthGrid;
+  private readonly listeners = new Set<() => void>();
+
+  constructor(params: RouteParams, private readonly deps: MonthCtrlDeps) {
+    const { month, year } = monthOfParams(params.monthId, params.yearId, engineState.today);
+    this.grid = My_PrintSelectedMonth(month, year);
+  }
+
+  /** The grid on screen. */
+  get calender_month(): MonthGrid {
+    return this.grid;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  /** Replaces the grid with month m/y, then announces the month drawn. */
+  readonly My_PrintSelectedMonth = (month: number, year: number): void => {
+    const grid = My_PrintSelectedMonth(month, year);
+    (this.deps.commit ?? runNow)(() => {
+      this.grid = grid;
+      for (const listener of [...this.listeners]) listener();
+    });
+    this.deps.hub.emit('monthShown', { month, year });
+  };
+
+  /** A caption control: redraws through `moravel`, as every move of the grid does. */
+  move(target: MonthShown): void {
+    this.deps.moravel.My_PrintSelectedMonth?.(target.month, target.year);
+  }
+
+  /** Puts this screen's redraw on `moravel`; the returned function takes it off unless another screen's has replaced it. */
+  attach(): () => void {
+    const { moravel } = this.deps;
+    moravel.My_PrintSelectedMonth = this.My_PrintSelectedMonth;
+    return () => {
+      if (moravel.My_PrintSelectedMonth === this.My_PrintSelectedMonth) delete moravel.My_PrintSelectedMonth;
+    };
+  }
+}
