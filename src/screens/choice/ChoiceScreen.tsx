@@ -1,6 +1,6 @@
 import { useReducer, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { checkmark, moon, navigate, sunny } from 'ionicons/icons';
+import { checkmark, moon, navigate, sunny, swapVertical } from 'ionicons/icons';
 import { TitleBar } from '../../app/TitleBar';
 import { FooterBar } from '../../app/FooterBar';
 import { useServices } from '../../app/services';
@@ -92,6 +92,9 @@ export default function ChoiceScreen() {
             </h2>
             <PickerRow picks={solar} labels={SOLAR_LABELS} onPick={pickSolar} />
           </section>
+          <div className="choice-swap" aria-hidden="true">
+            <IonIcon icon={swapVertical} />
+          </div>
           <section className="choice-card choice-lunar">
             <h2 className="choice-heading">
               <IonIcon icon={moon} aria-hidden="true" />

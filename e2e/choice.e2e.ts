@@ -1,0 +1,134 @@
+import { expect, test, type Page } from '@playwright/test';
+import { convertLunar2Solar, getLunarDate } from '../src/calendar';
+
+const SOLAR = ['Ngày dương lịch', 'Tháng dương lịch', 'Năm dương lịch'] as const;
+const LUNAR = ['Ngày âm lịch', 'Tháng âm lịch', 'Năm âm lịch'] as const;
+
+type Labels = typeof SOLAR | typeof LUNAR;
+
+const screen = (page: Page) => page.locator('.screen:not([hidden])');
+const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true });
+
+/** Picks day, month and year one after the other, as a person would. */
+async function pick(page: Page, labels: Labels, day: number, month: number, year: number) {
+  await page.getByLabel(labels[0]).selectOption(String(day));
+  await page.getByLabel(labels[1]).selectOption({ label: `Tháng ${month}` });
+  await page.getByLabel(labels[2]).selectOption(String(year));
+}
+
+/** The entries the three pickers show, as the user reads them. */
+async function expectShown(page: Page, labels: Labels, shown: [string, string, string]) {
+  for (const [i, label] of labels.entries()) {
+    await expect(page.getByLabel(label).locator('option:checked')).toHaveText(shown[i]);
+  }
+}
+
+const lunarEntries = (day: number, month: number, year: number): [string, string, string] => {
+  const lunar = getLunarDate(day, month, year);
+  return [String(lunar.day), `Tháng ${lunar.month}`, String(lunar.year)];
+};
+
+test.describe('date conversion screen', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2024, 2, 15, 10, 0));
+    await page.goto('./#/app/choice');
+    await expect(screen(page)).toHaveAttribute('data-state', 'app.choice');
+  });
+
+  test('opens on today in both calendars', async ({ page }) => {
+    await expectShown(page, SOLAR, ['15', 'Tháng 3', '2024']);
+    await expectShown(page, LUNAR, lunarEntries(15, 3, 2024));
+  });
+
+  test('solar 8/2/2016 is lunar Tết 2016, and back', async ({ page }) => {
+    await pick(page, SOLAR, 8, 2, 2016);
+    await expectShown(page, LUNAR, ['1', 'Tháng 1', '2016']);
+
+    await pick(page, SOLAR, 1, 1, 2000);
+    await pick(page, LUNAR, 1, 1, 2016);
+    await expectShown(page, SOLAR, ['8', 'Tháng 2', '2016']);
+    await expectShown(page, LUNAR, ['1', 'Tháng 1', '2016']);
+  });
+
+  test('changing only the lunar year converts at once', async ({ page }) => {
+    await pick(page, SOLAR, 8, 2, 2016);
+    await page.getByLabel(LUNAR[2]).selectOption('2017');
+    await expectShown(page, SOLAR, ['28', 'Tháng 1', '2017']);
+    await expectShown(page, LUNAR, ['1', 'Tháng 1', '2017']);
+  });
+
+  test('lunar month 6 of 2017 is the regular sixth month, never the leap one', async ({ page }) => {
+    await pick(page, LUNAR, 1, 6, 2017);
+    await expectShown(page, SOLAR, ['24', 'Tháng 6', '2017']);
+
+    // 23/7/2017 opens the leap sixth month; the next lunar pick goes back to the regular one.
+    await pick(page, SOLAR, 23, 7, 2017);
+    await expectShown(page, LUNAR, ['1', 'Tháng 6', '2017']);
+    await page.getByLabel(LUNAR[0]).selectOption('2');
+    await expectShown(page, SOLAR, ['25', 'Tháng 6', '2017']);
+  });
+
+  test('31 April 2016 shows the lunar date of 1 May and "Chọn Lịch" passes 31-4-2016', async ({ page }) => {
+    await pick(page, SOLAR, 31, 4, 2016);
+    await expectShown(page, SOLAR, ['31', 'Tháng 4', '2016']);
+    await expectShown(page, LUNAR, lunarEntries(1, 5, 2016));
+    await expectShown(page, LUNAR, ['25', 'Tháng 3', '2016']);
+    await expect(link(page, 'Lịch Tháng')).toHaveAttribute('href', '#app/month/4/2016');
+
+    await link(page, 'Chọn Lịch').click();
+    await expect(page).toHaveURL(/#\/app\/detail\/31-4-2016$/);
+    await expect(screen(page)).toHaveAttribute('data-state', 'app.detail');
+  });
+
+  test('"Hôm Nay" opens the opening day whatever was chosen since', async ({ page }) => {
+    await pick(page, SOLAR, 31, 4, 2016);
+    await pick(page, LUNAR, 1, 6, 2017);
+    await link(page, 'Hôm Nay').click();
+    await expect(page).toHaveURL(/#\/app\/detail\/15-3-2024$/);
+    await expect(screen(page)).toHaveAttribute('data-state', 'app.detail');
+  });
+
+  test('a day of January 1989 shows its lunar year 1988', async ({ page }) => {
+    await pick(page, SOLAR, 15, 1, 1989);
+    await expectShown(page, LUNAR, ['8', 'Tháng 12', '1988']);
+  });
+
+  test('the year pickers hold every year of the table, and a day before it leaves the lunar pickers empty', async ({ page }) => {
+    await pick(page, SOLAR, 31, 12, 2199);
+    await expectShown(page, LUNAR, ['14', 'Tháng 11', '2199']);
+
+    await pick(page, SOLAR, 24, 1, 1800);
+    for (const label of LUNAR) await expect(page.getByLabel(label)).toHaveValue('');
+    await expect(page.getByLabel(LUNAR[2]).locator('option:checked')).toHaveText('—');
+
+    await page.getByLabel(SOLAR[0]).selectOption('25');
+    await expectShown(page, LUNAR, ['1', 'Tháng 1', '1800']);
+  });
+
+  test('a lunar date past the table keeps the solar pickers', async ({ page }) => {
+    await pick(page, LUNAR, 30, 11, 2198);
+    const before = convertLunar2Solar(30, 11, 2198, 0);
+    const solarBefore: [string, string, string] = [String(before.day), `Tháng ${before.month}`, String(before.year)];
+    await expectShown(page, SOLAR, solarBefore);
+
+    await page.getByLabel(LUNAR[2]).selectOption('2199');
+    await expectShown(page, LUNAR, ['30', 'Tháng 11', '2199']);
+    await expectShown(page, SOLAR, solarBefore);
+  });
+
+  for (const [width, height] of [[360, 740], [412, 915]]) {
+    test(`pickers and buttons are touch-sized and within a ${width} px screen`, async ({ page }) => {
+      await page.setViewportSize({ width, height });
+      await pick(page, SOLAR, 28, 12, 2024);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(width);
+      const pickers = [...SOLAR, ...LUNAR].map((label) => page.getByLabel(label));
+      const targets = [...pickers, link(page, 'Hôm Nay'), link(page, 'Chọn Lịch')];
+      for (const target of targets) {
+        const box = (await target.boundingBox())!;
+        expect(box.height).toBeGreaterThanOrEqual(40);
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+      }
+    });
+  }
+});
