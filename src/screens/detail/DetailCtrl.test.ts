@@ -85,7 +85,7 @@ describe('DetailCtrl', () => {
       heading: 'Thứ Hai, 7/3/2016',
       lunarLine: '29 - 1 - 2016',
       canChiLine: 'Mậu Tý - Canh Dần - Bính Thân',
-      gioHoangDao: 'Tý (23-1), Sửu (1-3), Mão (5-7), Ngọ (11-13), Thân (15-17), Dậu (17-19)',
+      gioHoangDao: ['Tý (23-1)', 'Sửu (1-3)', 'Mão (5-7)', 'Ngọ (11-13)', 'Thân (15-17)', 'Dậu (17-19)'],
       tietKhi: 'Kinh trập',
       directions: ['Hỷ Thần: Đông Nam', 'Tài Thần: Bắc'],
       mansion: undefined,

@@ -55,7 +55,8 @@ export interface DetailView {
   readonly heading: string;
   readonly lunarLine: string;
   readonly canChiLine: string;
-  readonly gioHoangDao: string;
+  /** The auspicious hours, in the order of the text ("Tý (23-1)", …). */
+  readonly gioHoangDao: readonly string[];
   readonly tietKhi: string;
   readonly directions: readonly string[];
   readonly mansion: DetailMansion | undefined;
@@ -71,7 +72,7 @@ export function detailView(date: SolarDay, card: DayCard, mansion: DetailMansion
     heading: `${card.dayOfWeek}, ${date.day}/${date.month}/${date.year}`,
     lunarLine: `${lunarDate.day} - ${lunarDate.month} - ${lunarDate.year}`,
     canChiLine: `${card.CanChi_Ngay} - ${card.CanChi_Thang} - ${card.CanChi_Nam}`,
-    gioHoangDao: card.gio_hang_dao.replace(/\s*\n\s*/g, ' ').trim(),
+    gioHoangDao: card.gio_hang_dao.split(',').map((hour) => hour.trim()).filter((hour) => hour !== ''),
     tietKhi: card.tiet_khi,
     directions: [
       ...(hyThan === undefined ? [] : [`Hỷ Thần: ${hyThan}`]),

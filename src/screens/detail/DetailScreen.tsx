@@ -1,6 +1,77 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { Fragment, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../../app/screenRegistry';
+import { useServices } from '../../app/services';
+import { TitleBar } from '../../app/TitleBar';
+import { FooterBar } from '../../app/FooterBar';
+import { engineState } from '../../calendar/state';
+import { DetailCtrl } from './DetailCtrl';
+import './detail.css';
 
-export default function DetailScreen(props: ScreenProps) {
-  return <PlaceholderScreen {...props} />;
+function Block({ title, className, children }: { title: string; className?: string; children: ReactNode }) {
+  return (
+    <section className={className ? `detail-block ${className}` : 'detail-block'}>
+      <h3 className="detail-block-title">{title}</h3>
+      {children}
+    </section>
+  );
+}
+
+/** Everything the almanac tells about one solar date; built once for the date of its address. */
+export default function DetailScreen({ match }: ScreenProps) {
+  const { Calender } = useServices();
+  const [ctrl] = useState(() => new DetailCtrl(match.params.dateId, { Calender, today: engineState.today }));
+  const [, refresh] = useReducer((count: number) => count + 1, 0);
+
+  useEffect(() => {
+    ctrl.start(refresh);
+    return () => ctrl.stop();
+  }, [ctrl]);
+
+  const view = ctrl.view;
+  return (
+    <>
+      <IonContent className="detail-content">
+        <TitleBar />
+        <div className="detail">
+          <h2 className="detail-date">{view.heading}</h2>
+
+          <Block title="Lịch Âm" className="detail-lunar">
+            <p className="detail-lunar-date">{view.lunarLine}</p>
+            <p className="detail-canchi">{view.canChiLine}</p>
+          </Block>
+
+          <Block title="Giờ Hoàng Đạo" className="detail-hours">
+            <p>
+              {view.gioHoangDao.map((hour, i) => (
+                <Fragment key={hour}>
+                  {i > 0 && ', '}
+                  <span className="detail-hour">{hour}</span>
+                </Fragment>
+              ))}
+            </p>
+          </Block>
+
+          <Block title="Tiết Khí" className="detail-term">
+            <p>{view.tietKhi}</p>
+          </Block>
+
+          <Block title="Lịch Xuất Hành" className="detail-directions">
+            {view.directions.map((line) => (
+              <p key={line}>{line}</p>
+            ))}
+          </Block>
+
+          {view.mansion && (
+            <Block title="Theo Nhị Thập Bát Tú" className="detail-mansion">
+              <p className="detail-mansion-title energized">{view.mansion.title}</p>
+              {/* Sanitized text of the app's own mansions file. */}
+              <div className="detail-mansion-content" dangerouslySetInnerHTML={{ __html: view.mansion.content }} />
+            </Block>
+          )}
+        </div>
+      </IonContent>
+      <FooterBar bar="detail" date={view.date} />
+    </>
+  );
 }
