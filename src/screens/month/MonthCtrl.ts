@@ -28,6 +28,7 @@ const runNow = (change: () => void) => change();
 
 export class MonthCtrl {
   private grid: MonthGrid;
+  private drawings = 1;
   private readonly listeners = new Set<() => void>();
 
   constructor(params: RouteParams, private readonly deps: MonthCtrlDeps) {
@@ -40,6 +41,11 @@ export class MonthCtrl {
     return this.grid;
   }
 
+  /** Counts the drawings: each one replaces the whole grid, markers included. */
+  get drawing(): number {
+    return this.drawings;
+  }
+
   readonly subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
@@ -50,6 +56,7 @@ export class MonthCtrl {
     const grid = My_PrintSelectedMonth(month, year);
     (this.deps.commit ?? runNow)(() => {
       this.grid = grid;
+      this.drawings++;
       for (const listener of [...this.listeners]) listener();
     });
     this.deps.hub.emit('monthShown', { month, year });

@@ -1,6 +1,35 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
+import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../../app/screenRegistry';
+import { useServices } from '../../app/services';
+import { TitleBar } from '../../app/TitleBar';
+import { FooterBar } from '../../app/FooterBar';
+import { MonthCtrl } from './MonthCtrl';
+import { MonthTable } from './MonthTable';
+import './month.css';
 
-export default function MonthScreen(props: ScreenProps) {
-  return <PlaceholderScreen {...props} />;
+export default function MonthScreen({ match, active }: ScreenProps) {
+  const { hub, moravel } = useServices();
+  const [ctrl] = useState(() => new MonthCtrl(match.params, { hub, moravel, commit: flushSync }));
+  const grid = useSyncExternalStore(ctrl.subscribe, () => ctrl.calender_month);
+
+  useLayoutEffect(() => (active ? ctrl.attach() : undefined), [ctrl, active]);
+
+  return (
+    <>
+      <IonContent className="month-screen">
+        <TitleBar />
+        <div className="calender_month">
+          <MonthTable grid={grid} drawing={ctrl.drawing} onMove={(target) => ctrl.move(target)} />
+        </div>
+        <ul className="month-legend" aria-hidden="true">
+          <li><i className="swatch homnay" />Hôm nay</li>
+          <li><i className="swatch tet" />Mùng 1 Tết</li>
+          <li><b className="am2">15</b>Tháng nhuận</li>
+        </ul>
+      </IonContent>
+      <FooterBar bar="month" />
+    </>
+  );
 }

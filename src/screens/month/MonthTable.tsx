@@ -1,0 +1,65 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
+import type { MonthShown } from '../../app/announcements';
+import type { DayCell, MonthGrid } from './printTable';
+
+interface MonthTableProps {
+  grid: MonthGrid;
+  /** Identity of the drawing: a new one replaces every cell, with whatever was laid over it. */
+  drawing: number;
+  onMove: (target: MonthShown) => void;
+}
+
+function DayTd({ cell }: { cell: DayCell }) {
+  return (
+    <td className={cell.cellClass} title={cell.hint || undefined}>
+      <a className="date text-right" id={cell.anchorId} />
+      <a className="day-link" href={cell.href}>
+        <span className={`solar ${cell.numberClass}`}>{cell.day}</span>
+        <span className={cell.labelClass}>{cell.label}</span>
+      </a>
+    </td>
+  );
+}
+
+/** The month grid: caption with the four moves, weekday row and six weeks. */
+export function MonthTable({ grid, drawing, onMove }: MonthTableProps) {
+  const { caption } = grid;
+  return (
+    <table className="lich-thang">
+      <thead>
+        <tr>
+          <th colSpan={7} className="month-caption">
+            <div className="caption-bar">
+              <button type="button" className="caption-year" aria-label="Năm trước" onClick={() => onMove(caption.prevYear)}>
+                <img src="img/prevyear.png" alt="" width={32} height={32} />
+              </button>
+              <button type="button" className="caption-month" aria-label="Tháng trước" onClick={() => onMove(caption.prevMonth)}>
+                <IonIcon icon={chevronBack} aria-hidden="true" />
+              </button>
+              <span className="tenthang">{caption.title}</span>
+              <button type="button" className="caption-month" aria-label="Tháng sau" onClick={() => onMove(caption.nextMonth)}>
+                <IonIcon icon={chevronForward} aria-hidden="true" />
+              </button>
+              <button type="button" className="caption-year" aria-label="Năm sau" onClick={() => onMove(caption.nextYear)}>
+                <img src="img/nextyear.png" alt="" width={32} height={32} />
+              </button>
+            </div>
+          </th>
+        </tr>
+        <tr>
+          {grid.weekdays.map((name) => (
+            <th key={name} className="ngaytuan">{name}</th>
+          ))}
+        </tr>
+      </thead>
+      <tbody key={drawing}>
+        {grid.rows.map((row, r) => (
+          <tr key={r}>
+            {row.map((cell, c) => (cell.kind === 'day' ? <DayTd key={c} cell={cell} /> : <td key={c} className={cell.cellClass} data-empty="" />))}
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
