@@ -1,0 +1,114 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shown = (page: Page) => page.locator('.screen:not([hidden])');
+
+const blockOf = (page: Page, title: string) =>
+  shown(page).locator('.detail-block', { has: page.locator('.detail-block-title', { hasText: title }) });
+
+const scrollTop = (page: Page) =>
+  shown(page).locator('ion-content').evaluate(async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop);
+
+/** Counts the reads of the mansions file from now on. */
+function countMansionReads(page: Page): () => number {
+  let count = 0;
+  page.on('request', (request) => {
+    if (request.url().endsWith('db/nhithapbattu.json')) count++;
+  });
+  return () => count;
+}
+
+test.describe('day detail', () => {
+  test('shows every block of 7/3/2016', async ({ page }) => {
+    await page.goto('./#/app/detail/7-3-2016');
+    const screen = shown(page);
+    await expect(screen).toHaveAttribute('data-state', 'app.detail');
+    await expect(screen.locator('.detail-date')).toHaveText('Thứ Hai, 7/3/2016');
+
+    await expect(blockOf(page, 'Lịch Âm').locator('p')).toHaveText(['29 - 1 - 2016', 'Mậu Tý - Canh Dần - Bính Thân']);
+    await expect(blockOf(page, 'Giờ Hoàng Đạo').locator('p')).toHaveText(
+      'Tý (23-1), Sửu (1-3), Mão (5-7), Ngọ (11-13), Thân (15-17), Dậu (17-19)',
+    );
+    await expect(blockOf(page, 'Tiết Khí').locator('p')).toHaveText('Kinh trập');
+    await expect(blockOf(page, 'Lịch Xuất Hành').locator('p')).toHaveText(['Hỷ Thần: Đông Nam', 'Tài Thần: Bắc']);
+
+    const mansion = blockOf(page, 'Theo Nhị Thập Bát Tú');
+    await expect(mansion.locator('.detail-mansion-title')).toHaveText(/^Tất Nguyệt Ô - .+: Tốt\.?$/);
+    await expect(mansion.locator('.detail-mansion-title')).toHaveCSS('color', 'rgb(230, 81, 0)');
+    const emphasis = mansion.locator('.detail-mansion-content b').first();
+    await expect(emphasis).toHaveCSS('color', 'rgb(21, 101, 192)');
+    await expect(emphasis).toHaveCSS('font-weight', '400');
+    await expect(mansion.locator('.detail-mansion-content p').first()).toBeVisible();
+
+    const titles = screen.locator('.detail-block-title');
+    await expect(titles).toHaveText(['Lịch Âm', 'Giờ Hoàng Đạo', 'Tiết Khí', 'Lịch Xuất Hành', 'Theo Nhị Thập Bát Tú']);
+    await expect(titles.first()).toHaveCSS('text-align', 'center');
+    await expect(titles.first()).toHaveCSS('font-weight', '700');
+
+    await expect(screen.locator('a.footer-button')).toHaveText(['Lịch Tháng', 'Đổi ngày', 'Văn Khắn']);
+    await expect(screen.locator('a.footer-button').first()).toHaveAttribute('href', '#app/month/3/2016');
+  });
+
+  test('shows no mansion on the 30th of a day without a black god', async ({ page }) => {
+    const mansionReads = countMansionReads(page);
+    await page.goto('./#/app/detail/30-5-2015');
+    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Bảy, 30/5/2015');
+    await expect(blockOf(page, 'Lịch Âm').locator('p').last()).toHaveText(/^Bính Ngọ - /);
+    await expect(blockOf(page, 'Lịch Xuất Hành')).toBeVisible();
+
+    // The day before has a mansion; once it shows, a read started for the 30th would have landed too.
+    await page.goto('./#/app/detail/29-5-2015');
+    await expect(shown(page).locator('.detail-mansion')).toBeVisible();
+    await page.goBack();
+    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Bảy, 30/5/2015');
+    await expect(shown(page).locator('.detail-block-title')).toHaveText(['Lịch Âm', 'Giờ Hoàng Đạo', 'Tiết Khí', 'Lịch Xuất Hành']);
+    expect(mansionReads()).toBe(1);
+  });
+
+  test('takes the date as written and opens today for an unreadable one', async ({ page }) => {
+    await page.goto('./#/app/detail/31-2-2016');
+    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Tư, 31/2/2016');
+    await expect(blockOf(page, 'Lịch Âm').locator('p')).toHaveText(['24 - 1 - 2016', 'Quý Mùi - Canh Dần - Bính Thân']);
+
+    await page.goto('./#/app/detail/hôm-nay');
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      return `${now.getDate()}/${now.getMonth() + 1}/${now.getFullYear()}`;
+    });
+    await expect(shown(page).locator('.detail-date')).toHaveText(new RegExp(`^(Thứ \\S+|Chủ Nhật), ${today}$`));
+    await expect(shown(page)).not.toContainText(/NaN|undefined/);
+  });
+
+  test('opens from the "Chi tiết" button of the day screen', async ({ page }) => {
+    await page.goto('./#/app/today/7/3/2016');
+    await shown(page).locator('a.footer-button', { hasText: 'Chi tiết' }).click();
+    await expect(page).toHaveURL(/#app\/detail\/7-3-2016$/);
+    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Hai, 7/3/2016');
+  });
+
+  test('shows again as it was left when the history comes back to it', async ({ page }) => {
+    const mansionReads = countMansionReads(page);
+    await page.goto('./#/app/detail/7-3-2016');
+    const mansion = shown(page).locator('.detail-mansion');
+    await expect(mansion).toBeVisible();
+    expect(mansionReads()).toBe(1);
+    await shown(page).locator('.detail').evaluate((element) => element.setAttribute('data-mark', 'left-here'));
+    await mansion.scrollIntoViewIfNeeded();
+    const scrolled = await scrollTop(page);
+    expect(scrolled).toBeGreaterThan(100);
+
+    await page.goto('./#/app/detail/8-3-2016');
+    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Ba, 8/3/2016');
+    await expect(shown(page).locator('.detail-mansion')).toBeVisible();
+    await expect(shown(page).locator('.detail')).not.toHaveAttribute('data-mark');
+    expect(mansionReads()).toBe(2);
+
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/detail\/7-3-2016$/);
+    await expect(shown(page).locator('.detail')).toHaveAttribute('data-mark', 'left-here');
+    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Hai, 7/3/2016');
+    await expect(shown(page).locator('.detail-mansion .detail-mansion-title')).toHaveText(/^Tất Nguyệt Ô/);
+    expect(await scrollTop(page)).toBe(scrolled);
+    await page.waitForLoadState('networkidle');
+    expect(mansionReads()).toBe(2);
+  });
+});
