@@ -1,4 +1,4 @@
-import { useReducer, useState, type ReactElement } from 'react';
+import { useId, useReducer, useState, type ReactElement } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { checkmark, moon, navigate, sunny, swapVertical } from 'ionicons/icons';
 import { TitleBar } from '../../app/TitleBar';
@@ -62,6 +62,26 @@ function PickerRow({ picks, labels, onPick }: PickerRowProps) {
   );
 }
 
+interface PickerSectionProps extends PickerRowProps {
+  className: string;
+  icon: string;
+  heading: string;
+}
+
+/** One calendar: its heading above its three pickers. */
+function PickerSection({ className, icon, heading, ...row }: PickerSectionProps) {
+  const headingId = useId();
+  return (
+    <section className={`choice-card ${className}`} aria-labelledby={headingId}>
+      <h2 className="choice-heading" id={headingId}>
+        <IonIcon icon={icon} aria-hidden="true" />
+        {heading}
+      </h2>
+      <PickerRow {...row} />
+    </section>
+  );
+}
+
 const SOLAR_LABELS = { day: 'Ngày dương lịch', month: 'Tháng dương lịch', year: 'Năm dương lịch' } as const;
 const LUNAR_LABELS = { day: 'Ngày âm lịch', month: 'Tháng âm lịch', year: 'Năm âm lịch' } as const;
 
@@ -85,23 +105,11 @@ export default function ChoiceScreen() {
       <IonContent className="choice-content">
         <TitleBar />
         <div className="choice-body">
-          <section className="choice-card choice-solar">
-            <h2 className="choice-heading">
-              <IonIcon icon={sunny} aria-hidden="true" />
-              Dương Lịch
-            </h2>
-            <PickerRow picks={solar} labels={SOLAR_LABELS} onPick={pickSolar} />
-          </section>
+          <PickerSection className="choice-solar" icon={sunny} heading="Dương Lịch" picks={solar} labels={SOLAR_LABELS} onPick={pickSolar} />
           <div className="choice-swap" aria-hidden="true">
             <IonIcon icon={swapVertical} />
           </div>
-          <section className="choice-card choice-lunar">
-            <h2 className="choice-heading">
-              <IonIcon icon={moon} aria-hidden="true" />
-              Âm Lịch
-            </h2>
-            <PickerRow picks={ctrl.lunarPicks} labels={LUNAR_LABELS} onPick={pickLunar} />
-          </section>
+          <PickerSection className="choice-lunar" icon={moon} heading="Âm Lịch" picks={ctrl.lunarPicks} labels={LUNAR_LABELS} onPick={pickLunar} />
           <div className="choice-actions">
             <IonButton className="choice-today" fill="outline" href={ctrl.todayAddress}>
               <IonIcon slot="start" icon={navigate} aria-hidden="true" />
