@@ -87,7 +87,7 @@ describe('DetailCtrl', () => {
       canChiLine: 'Mậu Tý - Canh Dần - Bính Thân',
       gioHoangDao: ['Tý (23-1)', 'Sửu (1-3)', 'Mão (5-7)', 'Ngọ (11-13)', 'Thân (15-17)', 'Dậu (17-19)'],
       tietKhi: 'Kinh trập',
-      directions: ['Hỷ Thần: Đông Nam', 'Tài Thần: Bắc'],
+      directions: [{ god: 'Hỷ Thần', title: 'Đông Nam' }, { god: 'Tài Thần', title: 'Bắc' }],
       mansion: undefined,
     });
   });
@@ -104,7 +104,7 @@ describe('DetailCtrl', () => {
   it('looks the directions up by the stem alone', () => {
     const { view } = new DetailCtrl('2-3-2016', { ...calenderWithManualReads(), today: TODAY });
     expect(view.canChiLine).toMatch(/^Quý Mùi /);
-    expect(view.directions).toEqual(['Hỷ Thần: Đông Nam', 'Tài Thần: Tây Bắc']);
+    expect(view.directions).toEqual([{ god: 'Hỷ Thần', title: 'Đông Nam' }, { god: 'Tài Thần', title: 'Tây Bắc' }]);
   });
 
   it('shows the mansion, cleaned, once the file is read, and reads it only once', async () => {

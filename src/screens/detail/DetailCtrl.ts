@@ -49,6 +49,11 @@ export interface DetailMansion {
   readonly content: string;
 }
 
+export interface DetailDirection {
+  readonly god: string;
+  readonly title: string;
+}
+
 /** What the detail screen shows, block by block. */
 export interface DetailView {
   readonly date: SolarDay;
@@ -58,7 +63,8 @@ export interface DetailView {
   /** The auspicious hours, in the order of the text ("Tý (23-1)", …). */
   readonly gioHoangDao: readonly string[];
   readonly tietKhi: string;
-  readonly directions: readonly string[];
+  /** "Hỷ Thần" and "Tài Thần" with their directions. */
+  readonly directions: readonly DetailDirection[];
   readonly mansion: DetailMansion | undefined;
 }
 
@@ -75,8 +81,8 @@ export function detailView(date: SolarDay, card: DayCard, mansion: DetailMansion
     gioHoangDao: card.gio_hang_dao.split(',').map((hour) => hour.trim()).filter((hour) => hour !== ''),
     tietKhi: card.tiet_khi,
     directions: [
-      ...(hyThan === undefined ? [] : [`Hỷ Thần: ${hyThan}`]),
-      ...(taiThan === undefined ? [] : [`Tài Thần: ${taiThan}`]),
+      ...(hyThan === undefined ? [] : [{ god: 'Hỷ Thần', title: hyThan }]),
+      ...(taiThan === undefined ? [] : [{ god: 'Tài Thần', title: taiThan }]),
     ],
     mansion,
   };

@@ -57,8 +57,11 @@ export default function DetailScreen({ match }: ScreenProps) {
           </Block>
 
           <Block title="Lịch Xuất Hành" className="detail-directions">
-            {view.directions.map((line) => (
-              <p key={line}>{line}</p>
+            {view.directions.map(({ god, title }) => (
+              <p key={god}>
+                <span className="detail-god">{god}: </span>
+                <span className="detail-direction">{title}</span>
+              </p>
             ))}
           </Block>
 
