@@ -1,0 +1,131 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const shown = (page: Page) => page.locator('.screen:not([hidden])');
+const title = (page: Page) => shown(page).locator('.tenthang');
+const control = (page: Page, label: string) => shown(page).getByRole('button', { name: label, exact: true });
+const cell = (page: Page, anchorId: string) => shown(page).locator('td', { has: page.locator(`[id="${anchorId}"]`) });
+
+async function openMenuEntry(page: Page, label: string) {
+  await page.locator('.frame-header ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.locator('ion-item', { hasText: label }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+}
+
+test.describe('month grid', () => {
+  test('the menu\'s "Lịch Tháng" opens the current month with today marked', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2016, 2, 5, 10));
+    await page.goto('./#/app/choice');
+    await openMenuEntry(page, 'Lịch Tháng');
+    await expect(page).toHaveURL(/#\/app\/month\/\/$/);
+    await expect(shown(page)).toHaveAttribute('data-state', 'app.month');
+    await expect(title(page)).toHaveText('3/2016');
+    await expect(shown(page).locator('td.homnay')).toHaveCount(1);
+    await expect(shown(page).locator('td.homnay .solar')).toHaveText('5');
+  });
+
+  test.describe('caption controls redraw the grid and leave the address alone', () => {
+    const moves: [string, string, string, string][] = [
+      ['#/app/month/12/2016', 'Tháng sau', '1/2017', '1_1_2017'],
+      ['#/app/month/1/2016', 'Tháng trước', '12/2015', '31_12_2015'],
+      ['#/app/month/3/2016', 'Năm sau', '3/2017', '31_3_2017'],
+      ['#/app/month/3/2016', 'Năm trước', '3/2015', '31_3_2015'],
+    ];
+    for (const [address, label, drawn, anchorId] of moves) {
+      test(`${label} from ${address.split('/').slice(-2).join('/')} draws ${drawn}`, async ({ page }) => {
+        await page.goto('./' + address);
+        await expect(title(page)).toHaveText(address.split('/').slice(-2).join('/'));
+        await control(page, label).click();
+        await expect(title(page)).toHaveText(drawn);
+        await expect(shown(page).locator(`[id="${anchorId}"]`)).toHaveCount(1);
+        await expect(page).toHaveURL(new RegExp(address.replace(/\//g, '\\/') + '$'));
+        const footer = shown(page).locator('a.footer-button');
+        await expect(footer).toHaveText(['Đổi ngày', 'Văn Khắn']);
+        expect(await footer.evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(['#/app/choice', '#app/content/1']);
+      });
+    }
+
+    test('a round trip of year and month moves comes back to the month it left', async ({ page }) => {
+      await page.goto('./#/app/month/11/2016');
+      for (const label of ['Tháng sau', 'Tháng sau', 'Năm sau', 'Năm trước', 'Tháng trước']) await control(page, label).click();
+      await expect(title(page)).toHaveText('12/2016');
+      await expect(shown(page).locator('td a.date')).toHaveCount(31);
+    });
+  });
+
+  test('every drawing replaces the cells, with whatever was laid over them', async ({ page }) => {
+    await page.goto('./#/app/month/3/2016');
+    await page.locator('[id="6_3_2016"]').evaluate((anchor) => {
+      anchor.classList.add('date-event');
+      anchor.setAttribute('href', '#app/events/1/2');
+    });
+    await control(page, 'Tháng sau').click();
+    await control(page, 'Tháng trước').click();
+    await expect(title(page)).toHaveText('3/2016');
+    await expect(page.locator('[id="6_3_2016"]')).toHaveClass('date text-right');
+    await expect(page.locator('[id="6_3_2016"]')).not.toHaveAttribute('href');
+  });
+
+  test('tapping a day opens that day on the day screen', async ({ page }) => {
+    await page.goto('./#/app/month/3/2016');
+    await cell(page, '15_3_2016').locator('a.day-link').click();
+    await expect(page).toHaveURL(/#\/app\/today\/15\/3\/2016$/);
+    await expect(shown(page)).toHaveAttribute('data-state', 'app.today_choice');
+  });
+
+  test('the day screen\'s "Lịch Tháng" opens the shown day\'s month', async ({ page }) => {
+    await page.goto('./#/app/today/8/2/2016');
+    await shown(page).locator('a.footer-button', { hasText: 'Lịch Tháng' }).click();
+    await expect(page).toHaveURL(/#app\/month\/2\/2016$/);
+    await expect(shown(page)).toHaveAttribute('data-state', 'app.month');
+    await expect(title(page)).toHaveText('2/2016');
+  });
+
+  test('the cells carry the colours of their classes', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2016, 1, 9, 10));
+    await page.goto('./#/app/month/2/2016');
+    const colours = (anchorId: string) =>
+      cell(page, anchorId).evaluate((td) => {
+        const label = td.querySelector('.am, .am2')!;
+        return [td.className, getComputedStyle(td).backgroundColor, label.className, getComputedStyle(label).color];
+      });
+    expect(await colours('8_2_2016')).toEqual(['tet', 'rgb(255, 204, 153)', 'am', expect.any(String)]);
+    expect(await colours('9_2_2016')).toEqual(['homnay', 'rgb(255, 240, 0)', 'am', expect.any(String)]);
+    expect(await colours('10_2_2016')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(255, 255, 255)']);
+    await page.goto('./#/app/month/8/2017');
+    expect(await colours('10_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am2', 'rgb(0, 64, 128)']);
+    expect(await colours('22_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(255, 255, 255)']);
+    await expect(cell(page, '10_8_2017')).toHaveAttribute('title', /^Ngày .+, tháng .+ \(nhuận\), năm Đinh Dậu$/);
+  });
+
+  for (const viewport of [{ width: 360, height: 740 }, { width: 412, height: 915 }]) {
+    test(`fits a ${viewport.width}-pixel phone: no sideways scroll, thumb-sized cells and controls`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await page.goto('./#/app/month/8/2015');
+      await expect(title(page)).toHaveText('8/2015');
+      const layout = await shown(page).evaluate(async (screen) => {
+        const scroller = await (screen.querySelector('ion-content') as unknown as { getScrollElement(): Promise<HTMLElement> }).getScrollElement();
+        const box = (selector: string) => [...screen.querySelectorAll(selector)].map((element) => element.getBoundingClientRect());
+        const cells = box('tbody td');
+        return {
+          overflow: Math.max(scroller.scrollWidth - scroller.clientWidth, document.documentElement.scrollWidth - innerWidth),
+          cells: cells.length,
+          shortest: Math.min(...cells.map((r) => r.height)),
+          narrowest: Math.min(...cells.map((r) => r.width)),
+          rightmost: Math.max(...cells.map((r) => r.right)),
+          smallestControl: Math.min(...box('.caption-bar button').map((r) => Math.min(r.width, r.height))),
+          lastRowBottom: Math.max(...cells.map((r) => r.bottom)),
+          footerTop: screen.querySelector('ion-footer')!.getBoundingClientRect().top,
+        };
+      });
+      expect(layout.overflow).toBeLessThanOrEqual(0);
+      expect(layout.cells).toBe(42);
+      expect(layout.shortest).toBeGreaterThanOrEqual(44);
+      expect(layout.narrowest).toBeGreaterThanOrEqual(40);
+      expect(layout.rightmost).toBeLessThanOrEqual(viewport.width);
+      expect(layout.smallestControl).toBeGreaterThanOrEqual(44);
+      expect(layout.lastRowBottom).toBeLessThanOrEqual(layout.footerTop);
+    });
+  }
+});
