@@ -1,4 +1,4 @@
-import type { Platform, PackageFiles, Toast } from './types';
+import type { Platform, PackageFiles, Screenshot, ShareSheet, Toast } from './types';
 
 const TOAST_LONG_MS = 3500;
 
@@ -21,6 +21,52 @@ function browserToast(): Toast {
       element.textContent = message;
       document.body.appendChild(element);
       setTimeout(() => element.remove(), TOAST_LONG_MS);
+    },
+  };
+}
+
+/** A PNG picture of the element as a "data:" address; rejects when it cannot be drawn. */
+export async function renderPng(element: HTMLElement): Promise<string> {
+  const { toPng } = await import('html-to-image');
+  const { width, height } = element.getBoundingClientRect();
+  if (width === 0 || height === 0) throw new Error('screenshot: nothing drawn');
+  return toPng(element, { width, height, pixelRatio: window.devicePixelRatio || 1 });
+}
+
+/** File name of a screenshot taken now. */
+export function screenshotName(now: Date = new Date()): string {
+  return `kalindo-${now.getTime()}.png`;
+}
+
+function browserScreenshot(): Screenshot {
+  return {
+    async save(element) {
+      return { name: screenshotName(), uri: await renderPng(element) };
+    },
+  };
+}
+
+function download(uri: string, name: string): void {
+  const link = document.createElement('a');
+  link.href = uri;
+  link.download = name;
+  link.hidden = true;
+  document.body.appendChild(link);
+  link.click();
+  link.remove();
+}
+
+/** Web Share with the picture where the browser can share files, else a download of the picture. */
+function browserShareSheet(): ShareSheet {
+  return {
+    async share({ message, file, link }) {
+      const blob = await (await fetch(file.uri)).blob();
+      const data: ShareData = { files: [new File([blob], file.name, { type: 'image/png' })], text: message, url: link };
+      if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
+        await navigator.share(data);
+        return;
+      }
+      download(file.uri, file.name);
     },
   };
 }
@@ -56,5 +102,7 @@ export function createBrowserPlatform(): Platform {
     clock: { now: () => new Date() },
     random: Math.random,
     files: browserFiles(),
+    screenshot: browserScreenshot(),
+    shareSheet: browserShareSheet(),
   };
 }

@@ -5,8 +5,27 @@ import { Toast } from '@capacitor/toast';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Keyboard } from '@capacitor/keyboard';
 import { Device } from '@capacitor/device';
-import { createBrowserPlatform } from './browser';
-import type { Platform } from './types';
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Share } from '@capacitor/share';
+import { createBrowserPlatform, renderPng, screenshotName } from './browser';
+import type { Platform, Screenshot, ShareSheet } from './types';
+
+/** A PNG of the element, written to the app's cache folder. */
+const nativeScreenshot: Screenshot = {
+  async save(element) {
+    const picture = await renderPng(element);
+    const name = screenshotName();
+    const data = picture.slice(picture.indexOf(',') + 1);
+    const { uri } = await Filesystem.writeFile({ path: name, data, directory: Directory.Cache });
+    return { name, uri };
+  },
+};
+
+const nativeShareSheet: ShareSheet = {
+  async share({ message, file, link }) {
+    await Share.share({ text: message, url: link, files: [file.uri] });
+  },
+};
 
 export function createNativePlatform(): Platform {
   const browser = createBrowserPlatform();
@@ -37,5 +56,7 @@ export function createNativePlatform(): Platform {
       onReady(callback) { queueMicrotask(callback); },
       async osVersion() { return (await Device.getInfo()).osVersion; },
     },
+    screenshot: nativeScreenshot,
+    shareSheet: nativeShareSheet,
   };
 }

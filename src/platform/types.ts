@@ -44,6 +44,31 @@ export interface PackageFiles {
   readJson(path: string): Promise<unknown>;
 }
 
+/** A saved picture of the screen. */
+export interface ScreenshotFile {
+  /** File name, such as "kalindo-1700000000000.png". */
+  readonly name: string;
+  /** Where the picture lies: a "file://" address on the phone, a "data:" address in a browser. */
+  readonly uri: string;
+}
+
+export interface Screenshot {
+  /** Saves a PNG picture of the element as it is drawn now; rejects when it cannot. */
+  save(element: HTMLElement): Promise<ScreenshotFile>;
+}
+
+/** What the share sheet offers to the receiving app. */
+export interface ShareContent {
+  readonly message: string;
+  readonly file: ScreenshotFile;
+  readonly link: string;
+}
+
+export interface ShareSheet {
+  /** Opens the system share sheet (in a browser without one, downloads the file). */
+  share(content: ShareContent): Promise<void>;
+}
+
 export interface Platform {
   readonly native: boolean;
   storage: KeyValueStorage;
@@ -55,4 +80,6 @@ export interface Platform {
   clock: Clock;
   random: Random;
   files: PackageFiles;
+  screenshot: Screenshot;
+  shareSheet: ShareSheet;
 }

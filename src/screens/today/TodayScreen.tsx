@@ -1,6 +1,65 @@
-import { PlaceholderScreen } from '../../app/PlaceholderScreen';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { createOutline, shareSocialOutline } from 'ionicons/icons';
+import { FooterBar } from '../../app/FooterBar';
 import type { ScreenProps } from '../../app/screenRegistry';
+import { useServices } from '../../app/services';
+import { engineState } from '../../calendar';
+import { DayPage } from './DayPage';
+import { OtherShare } from './otherShare';
+import { TodayCtrl, openingDate } from './TodayCtrl';
+import { TodayPager } from './TodayPager';
+import './today.css';
 
-export default function TodayScreen(props: ScreenProps) {
-  return <PlaceholderScreen {...props} />;
+/** The notes list with an empty time window. */
+const NOTES_ADDRESS = '#app/events//';
+
+/** The home screen: one day at a time, stepped by a swipe. */
+export default function TodayScreen({ match }: ScreenProps) {
+  const { Calender, platform, config } = useServices();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [ctrl] = useState(() => new TodayCtrl(Calender, openingDate(match.route.state, match.params, engineState.today), redraw));
+  const screenRef = useRef<HTMLDivElement>(null);
+  const now = useCallback(() => platform.clock.now(), [platform]);
+
+  useEffect(() => {
+    let current = true;
+    platform.device.osVersion().then(
+      (version) => current && ctrl.setStyleHooks(version),
+      () => undefined,
+    );
+    return () => {
+      current = false;
+    };
+  }, [ctrl, platform]);
+
+  const share = () => {
+    const screen = screenRef.current?.closest<HTMLElement>('.screen');
+    if (!screen) return;
+    void OtherShare(screen, { ...platform, link: config.settings.makerSiteUrl });
+  };
+
+  return (
+    <>
+      <IonContent className={`today-screen ${ctrl.Platform}`} scrollY={false}>
+        <div className="today-frame" ref={screenRef}>
+          <TodayPager
+            onNext={() => ctrl.onDragNext()}
+            onPrev={() => ctrl.onDragPrev()}
+            page={<DayPage date={ctrl.shown} card={ctrl.card} sunday={ctrl.isSunday} now={now} />}
+          />
+          <div className="today-actions">
+            <button type="button" className="today-action" aria-label="Chia sẻ" onClick={share}>
+              <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+            </button>
+            <a className="today-action" href={NOTES_ADDRESS} aria-label="Ghi chú">
+              <IonIcon icon={createOutline} aria-hidden="true" />
+            </a>
+          </div>
+          <div className="weather-badge" hidden />
+        </div>
+      </IonContent>
+      <FooterBar bar="today" date={ctrl.shown} />
+    </>
+  );
 }

@@ -1,0 +1,9 @@
+import { useEffect, useState } from 'react';
+import { myCurrentTimeText, startMyCurrentTime } from './myCurrentTime';
+
+/** The phone's time as h:mm:ss on a 12-hour dial, refreshed every second while shown. */
+export function MyCurrentTime({ now }: { now: () => Date }) {
+  const [text, setText] = useState(() => myCurrentTimeText(now()));
+  useEffect(() => startMyCurrentTime(setText, now), [now]);
+  return <span className="my-current-time">{text}</span>;
+}

@@ -1,0 +1,146 @@
+import { getLunarDate, getMonth } from '../../calendar';
+import { readWholeNumber } from '../../app/params';
+import type { SolarDay } from '../../app/footer';
+import type { RouteParams, StateName } from '../../app/routes';
+import type { Calender, DayScreen } from '../../day/calender';
+import type { DayCard, QuoteRecord } from '../../day/dayCard';
+
+/** Number of days of a solar month, as the engine's month list has them. */
+export function daysInMonth(month: number, year: number): number {
+  return getMonth(month, year).length;
+}
+
+/** The day after d/m/y; a day beyond its month's length also steps to the 1st of the next month. */
+export function dayAfter({ day, month, year }: SolarDay): SolarDay {
+  if (day < daysInMonth(month, year)) return { day: day + 1, month, year };
+  return month < 12 ? { day: 1, month: month + 1, year } : { day: 1, month: 1, year: year + 1 };
+}
+
+/** The day before d/m/y; from the 1st, the last day of the previous month. */
+export function dayBefore({ day, month, year }: SolarDay): SolarDay {
+  if (day !== 1) return { day: day - 1, month, year };
+  const previous = month > 1 ? { month: month - 1, year } : { month: 12, year: year - 1 };
+  return { day: daysInMonth(previous.month, previous.year), ...previous };
+}
+
+/** Day 1–31 of month 1–12 of a year after 0: the dates the screen can show. */
+function isShowable(day: number | undefined, month: number | undefined, year: number | undefined): boolean {
+  return day !== undefined && month !== undefined && year !== undefined
+    && day >= 1 && day <= 31 && month >= 1 && month <= 12 && year >= 1;
+}
+
+/**
+ * The date the screen opens on: the route's day, month and year on `app.today_choice`, else today.
+ * Parameters that are missing, empty, not whole numbers or no calendar date also give today.
+ */
+export function openingDate(state: StateName, params: RouteParams, today: Date): SolarDay {
+  if (state === 'app.today_choice') {
+    const day = readWholeNumber(params.day);
+    const month = readWholeNumber(params.month);
+    const year = readWholeNumber(params.year);
+    if (isShowable(day, month, year)) return { day: day!, month: month!, year: year! };
+  }
+  return { day: today.getDate(), month: today.getMonth() + 1, year: today.getFullYear() };
+}
+
+export interface StyleHooks {
+  currentPlatform: 'v_old' | 'v_new';
+  /** Style class of the screen's root: "v" and the version, its first point as "_" (4.4 gives v4_4). */
+  Platform: string;
+}
+
+const OLD_VERSIONS: readonly number[] = [4.1, 4.2, 4.3];
+
+/** The style hooks of an operating system version such as "4.4.2" or "14"; unknown gives "v_new" and "v". */
+export function styleHooks(osVersion: string): StyleHooks {
+  const version = Number.parseFloat(osVersion);
+  if (!Number.isFinite(version)) return { currentPlatform: 'v_new', Platform: 'v' };
+  return {
+    currentPlatform: OLD_VERSIONS.includes(version) ? 'v_old' : 'v_new',
+    Platform: 'v' + String(version).replace('.', '_'),
+  };
+}
+
+/** "Tháng m - y". */
+export function monthLine({ month, year }: SolarDay): string {
+  return `Tháng ${month} - ${year}`;
+}
+
+/** The quotation and, when it has one, its source in parentheses; empty before the first quotation. */
+export function quotationLine(danhngon: QuoteRecord | undefined): string {
+  if (!danhngon) return '';
+  return danhngon.tacgia ? `${danhngon.txt} (${danhngon.tacgia})` : danhngon.txt;
+}
+
+export const SUNDAY = 'Chủ Nhật';
+
+/** Number of pages the pager opens with, all on the opening date; it starts on the middle one. */
+export const OPENING_SLIDES = 3;
+
+/** The day screen: the shown date, its day card and the pager's page list. */
+export class TodayCtrl {
+  me_today: number;
+  me_month: number;
+  me_year: number;
+  /** One entry per page; every page shows the screen's current date, not its entry. */
+  readonly slides: SolarDay[];
+  currentPlatform: StyleHooks['currentPlatform'] = 'v_new';
+  Platform = 'v';
+  /** Filled by `Calender`; its card is replaced when a quotation arrives. */
+  readonly screen: DayScreen = {};
+  private readonly Calender: Pick<Calender, 'getSliderBox'>;
+  private readonly changed: () => void;
+
+  constructor(Calender: Pick<Calender, 'getSliderBox'>, opening: SolarDay, onChange: () => void = () => undefined) {
+    this.Calender = Calender;
+    this.changed = onChange;
+    this.screen.onChange = onChange;
+    this.me_today = opening.day;
+    this.me_month = opening.month;
+    this.me_year = opening.year;
+    this.slides = Array.from({ length: OPENING_SLIDES }, () => ({ ...opening }));
+    this.buildCard();
+  }
+
+  /** The solar date shown. */
+  get shown(): SolarDay {
+    return { day: this.me_today, month: this.me_month, year: this.me_year };
+  }
+
+  /** The card of the shown date. */
+  get card(): DayCard {
+    return this.screen.card!;
+  }
+
+  get isSunday(): boolean {
+    return this.card.dayOfWeek === SUNDAY;
+  }
+
+  /** Swipe left: the next day. */
+  onDragNext(): void {
+    this.show(dayAfter(this.shown));
+  }
+
+  /** Swipe right: the previous day. */
+  onDragPrev(): void {
+    this.show(dayBefore(this.shown));
+  }
+
+  setStyleHooks(osVersion: string): void {
+    Object.assign(this, styleHooks(osVersion));
+    this.changed();
+  }
+
+  private show(date: SolarDay): void {
+    this.me_today = date.day;
+    this.me_month = date.month;
+    this.me_year = date.year;
+    this.buildCard();
+    this.slides.push(date);
+    this.changed();
+  }
+
+  private buildCard(): void {
+    this.Calender.getSliderBox(this.screen, getLunarDate(this.me_today, this.me_month, this.me_year));
+  }
+}

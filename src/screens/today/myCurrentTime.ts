@@ -1,0 +1,23 @@
+const twoDigits = (n: number) => String(n).padStart(2, '0');
+
+/** "h:mm:ss" on a 12-hour dial, no leading zero and no morning or afternoon mark: 15:05:09 gives 3:05:09. */
+export function myCurrentTimeText(time: Date): string {
+  const hour = time.getHours() % 12 || 12;
+  return `${hour}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}`;
+}
+
+export const CLOCK_REFRESH_MS = 1000;
+
+/**
+ * Shows the time at once and then every second, just after each turn of the second; returns the stop.
+ */
+export function startMyCurrentTime(show: (text: string) => void, now: () => Date = () => new Date()): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const tick = () => {
+    const time = now();
+    show(myCurrentTimeText(time));
+    timer = setTimeout(tick, CLOCK_REFRESH_MS - time.getMilliseconds());
+  };
+  tick();
+  return () => clearTimeout(timer);
+}
