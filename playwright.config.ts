@@ -21,7 +21,7 @@ export default defineConfig({
     },
   },
   webServer: {
-    command: `npx vite preview --strictPort --port ${PORT} --host 127.0.0.1 --outDir ${DIST}`,
+    command: `npx vite preview --strictPort --port ${PORT} --host 127.0.0.1 --outDir ${DIST} --bypass-lock`,
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
   },
