@@ -119,6 +119,5 @@ describe('month screen', () => {
       detachOlder();
       expect(moravel.My_PrintSelectedMonth).toBe(newer.My_PrintSelectedMonth);
     });
-
   });
 });
