@@ -83,21 +83,19 @@ describe('getLunarDate', () => {
     expect(getLunarDate(dd, mm, yy)).toEqual({ day: 0, month: 0, year: 0, leap: 0, jd });
   });
 
-  it('counts an overlong day on: 31/2/2016 is 2/3/2016', () => {
-    expect(getLunarDate(31, 2, 2016)).toEqual(getLunarDate(2, 3, 2016));
-  });
-
   it.each([
-    [400, 1, 2016],
-    [0, 1, 2017],
-    [-10, 3, 2016],
-    [1, 13, 2016],
-    [60, 2, 2033],
-    [31, 12, 1799],
-  ])('looks %d/%d/%d up in the year list of the solar year or the one before, as findLunarDate does', (dd, mm, yy) => {
-    const jd = jdn(dd, mm, yy);
-    const ly = getYearInfo(yy);
-    expect(getLunarDate(dd, mm, yy)).toEqual(findLunarDate(jd, jd < ly[0].jd ? getYearInfo(yy - 1) : ly));
+    [31, 2, 2016, [2, 3, 2016]],
+    [60, 12, 2016, [29, 1, 2017]],
+    [400, 1, 2016, [3, 2, 2017]],
+    [0, 1, 2017, [31, 12, 2016]],
+    [-10, 3, 2016, [19, 2, 2016]],
+    [1, 13, 2016, [1, 1, 2017]],
+    [60, 2, 2033, [1, 4, 2033]],
+    [31, 12, 1799, [31, 12, 1799]],
+    [32, 12, 2199, [1, 1, 2200]],
+  ])('counts %d/%d/%d on to the day it names, %j', (dd, mm, yy, [d, m, y]) => {
+    expect(jdn2date(jdn(dd, mm, yy))).toEqual({ day: d, month: m, year: y });
+    expect(getLunarDate(dd, mm, yy)).toEqual(getLunarDate(d, m, y));
   });
 
   it.each([

@@ -1,5 +1,5 @@
 /** Lunar dates from the packed year table. */
-import { jdn } from './dayNumber';
+import { jdn, jdn2date } from './dayNumber';
 import { TK19, TK20, TK21, TK22 } from './yearTable';
 
 /** A lunar date; the zero date has day, month, year and leap 0 and keeps the day number asked for. */
@@ -115,12 +115,16 @@ export function monthStartInYearCode(yy: number, k: number, month: number, leap:
   return start;
 }
 
-/** Lunar date of the solar date dd/mm/yyyy. */
+/**
+ * Lunar date of the solar date dd/mm/yyyy. A day or month beyond its range counts on into the
+ * following ones, and the lunar year is looked up from the solar year the day really falls in.
+ */
 export function getLunarDate(dd: number, mm: number, yyyy: number): LunarDate {
   const jd = jdn(dd, mm, yyyy);
-  const k = getYearCode(yyyy);
-  if (jd < tetOfCode(yyyy, k)) return findInYearCode(jd, yyyy - 1, getYearCode(yyyy - 1));
-  return findInYearCode(jd, yyyy, k);
+  const year = dd >= 1 && dd <= 31 && mm >= 1 && mm <= 12 ? yyyy : jdn2date(jd).year;
+  const k = getYearCode(year);
+  if (jd < tetOfCode(year, k)) return findInYearCode(jd, year - 1, getYearCode(year - 1));
+  return findInYearCode(jd, year, k);
 }
 
 /** Lunar dates of every day of the solar month mm/yy, index 0 being the 1st. */
