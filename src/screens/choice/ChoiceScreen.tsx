@@ -1,4 +1,4 @@
-import { useId, useReducer, useState, type ReactElement } from 'react';
+import { useId, useReducer, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { checkmark, moon, navigate, sunny, swapVertical } from 'ionicons/icons';
 import { TitleBar } from '../../app/TitleBar';
@@ -6,27 +6,19 @@ import { FooterBar } from '../../app/FooterBar';
 import { useServices } from '../../app/services';
 import { engineState } from '../../calendar';
 import { ChoiceCtrl, choice_dates, choice_months, choice_years, type Picks } from './ChoiceCtrl';
+import { NumberPicker, type PickerEntries } from './NumberPicker';
 import './choice.css';
 
-function optionsOf(list: readonly number[], text: (n: number) => string): readonly ReactElement[] {
-  return list.map((n) => (
-    <option key={n} value={n}>
-      {text(n)}
-    </option>
-  ));
-}
-
-/** Built once: rendering the same elements again lets React skip the 400 years. */
-const DAY_OPTIONS = optionsOf(choice_dates, String);
-const MONTH_OPTIONS = optionsOf(choice_months, (n) => `Tháng ${n}`);
-const YEAR_OPTIONS = optionsOf(choice_years, String);
+const DAY_ENTRIES: PickerEntries = { values: choice_dates, text: String };
+const MONTH_ENTRIES: PickerEntries = { values: choice_months, text: (n) => `Tháng ${n}` };
+const YEAR_ENTRIES: PickerEntries = { values: choice_years, text: String };
 
 type Field = keyof Picks;
 
-const FIELDS: readonly { field: Field; options: readonly ReactElement[]; className: string }[] = [
-  { field: 'day', options: DAY_OPTIONS, className: 'choice-day' },
-  { field: 'month', options: MONTH_OPTIONS, className: 'choice-month' },
-  { field: 'year', options: YEAR_OPTIONS, className: 'choice-year' },
+const FIELDS: readonly { field: Field; entries: PickerEntries; className: string }[] = [
+  { field: 'day', entries: DAY_ENTRIES, className: 'choice-day' },
+  { field: 'month', entries: MONTH_ENTRIES, className: 'choice-month' },
+  { field: 'year', entries: YEAR_ENTRIES, className: 'choice-year' },
 ];
 
 interface PickerRowProps {
@@ -39,25 +31,16 @@ interface PickerRowProps {
 function PickerRow({ picks, labels, onPick }: PickerRowProps) {
   return (
     <div className="choice-pickers">
-      {FIELDS.map(({ field, options, className }) => {
-        const value = picks[field];
-        return (
-          <select
-            key={field}
-            className={`choice-select ${className}`}
-            aria-label={labels[field]}
-            value={value ?? ''}
-            onChange={(event) => onPick(field, Number(event.target.value))}
-          >
-            {value === undefined && (
-              <option value="" disabled hidden>
-                —
-              </option>
-            )}
-            {options}
-          </select>
-        );
-      })}
+      {FIELDS.map(({ field, entries, className }) => (
+        <NumberPicker
+          key={field}
+          entries={entries}
+          label={labels[field]}
+          className={`choice-select ${className}`}
+          value={picks[field]}
+          onPick={(value) => onPick(field, value)}
+        />
+      ))}
     </div>
   );
 }
