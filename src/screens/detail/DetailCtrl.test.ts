@@ -1,7 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { getLunarDate } from '../../calendar/lunarYear';
 import { createCalender, MANSIONS_FILE } from '../../day/calender';
-import { DetailCtrl, detailDate, lunarDateOf, readDateId } from './DetailCtrl';
+import { DetailCtrl, detailDate, readDateId } from './DetailCtrl';
 
 const TODAY = new Date(2016, 3, 26, 9, 30);
 
@@ -57,23 +56,8 @@ describe('detailDate', () => {
     expect(detailDate(dateId, TODAY)).toEqual({ day: 26, month: 4, year: 2016 });
   });
 
-  it.each(['24-1-1800', '1-1-2200', '1-1-99999'])('opens today for %s, outside the calendar', (dateId) => {
-    expect(detailDate(dateId, TODAY)).toEqual({ day: 26, month: 4, year: 2016 });
-  });
-
-  it.each(['25-1-1800', '31-12-2199'])('keeps %s, at the end of the calendar', (dateId) => {
+  it.each(['24-1-1800', '25-1-1800', '31-12-2199', '1-1-2200'])('takes %s as written at and beyond the ends of the calendar', (dateId) => {
     expect(detailDate(dateId, TODAY)).toEqual(readDateId(dateId));
-  });
-});
-
-describe('lunarDateOf', () => {
-  it.each([
-    ['31/2/2016 as 2/3/2016', { day: 31, month: 2, year: 2016 }, [2, 3, 2016]],
-    ['32/12/2016 as 1/1/2017', { day: 32, month: 12, year: 2016 }, [1, 1, 2017]],
-    ['60/12/2016 as 29/1/2017, past the next Tết', { day: 60, month: 12, year: 2016 }, [29, 1, 2017]],
-    ['0/3/2016 as 29/2/2016', { day: 0, month: 3, year: 2016 }, [29, 2, 2016]],
-  ])('reads %s', (_label, date, [d, m, y]) => {
-    expect(lunarDateOf(date)).toEqual(getLunarDate(d, m, y));
   });
 });
 

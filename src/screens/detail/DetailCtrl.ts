@@ -1,5 +1,4 @@
-import { jdn, jdn2date } from '../../calendar/dayNumber';
-import { FIRST_DAY, LAST_DAY, getLunarDate, type LunarDate } from '../../calendar/lunarYear';
+import { getLunarDate, type LunarDate } from '../../calendar/lunarYear';
 import { readWholeNumber } from '../../app/params';
 import type { SolarDay } from '../../app/footer';
 import type { Calender, DayScreen } from '../../day/calender';
@@ -16,22 +15,9 @@ export function readDateId(dateId: string | undefined): SolarDay | undefined {
   return { day, month, year };
 }
 
-function isInCalendar({ day, month, year }: SolarDay): boolean {
-  const jd = jdn(day, month, year);
-  return jd >= FIRST_DAY && jd <= LAST_DAY;
-}
-
-/** The date the detail shows: that of `dateId`, or `today` when it names no date the calendar holds. */
+/** The date the detail shows: that of `dateId`, or `today` when it does not name one. */
 export function detailDate(dateId: string | undefined, today: Date): SolarDay {
-  const date = readDateId(dateId);
-  if (date && isInCalendar(date)) return date;
-  return { day: today.getDate(), month: today.getMonth() + 1, year: today.getFullYear() };
-}
-
-/** Lunar date of the day number that `date` yields, so that 31/2 is read as 2/3 and 32/12 as 1/1. */
-export function lunarDateOf({ day, month, year }: SolarDay): LunarDate {
-  const solar = jdn2date(jdn(day, month, year));
-  return getLunarDate(solar.day, solar.month, solar.year);
+  return readDateId(dateId) ?? { day: today.getDate(), month: today.getMonth() + 1, year: today.getFullYear() };
 }
 
 /** The first word of a day name: its heavenly stem. */
@@ -109,7 +95,7 @@ export class DetailCtrl {
 
   constructor(dateId: string | undefined, private readonly deps: DetailDeps) {
     this.date = detailDate(dateId, deps.today);
-    this.lunar = lunarDateOf(this.date);
+    this.lunar = getLunarDate(this.date.day, this.date.month, this.date.year);
     this.card = deps.Calender.getSliderBox(this.screen, this.lunar);
   }
 
