@@ -1,5 +1,6 @@
 import type { SolarDay } from '../../app/footer';
 import type { DayCard } from '../../day/dayCard';
+import { backgroundAddress } from './backgrounds';
 import { MyCurrentTime } from './MyCurrentTime';
 import { monthLine, quotationLine } from './TodayCtrl';
 
@@ -17,7 +18,7 @@ export function DayPage({ date, card, sunday, now }: DayPageProps) {
   const quote = quotationLine(card.danhngon);
   return (
     <article className={sunday ? 'today-page is-sunday' : 'today-page'}>
-      <section className="today-solar" style={{ backgroundImage: `url(img/bg_lich/${card.bg_lich})` }}>
+      <section className="today-solar" style={{ backgroundImage: `url(${backgroundAddress(card.bg_lich)})` }}>
         <div className="today-month">{monthLine(date)}</div>
         <div className="today-day">{date.day}</div>
         <div className={`today-weekday ${card.color_lich_thu}`}>{capitals(card.dayOfWeek)}</div>

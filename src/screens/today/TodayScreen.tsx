@@ -5,6 +5,7 @@ import { FooterBar } from '../../app/FooterBar';
 import type { ScreenProps } from '../../app/screenRegistry';
 import { useServices } from '../../app/services';
 import { engineState } from '../../calendar';
+import { preloadBackgrounds } from './backgrounds';
 import { DayPage } from './DayPage';
 import { OtherShare } from './otherShare';
 import { TodayCtrl, openingDate } from './TodayCtrl';
@@ -21,6 +22,10 @@ export default function TodayScreen({ match }: ScreenProps) {
   const [ctrl] = useState(() => new TodayCtrl(Calender, openingDate(match.route.state, match.params, engineState.today), redraw));
   const screenRef = useRef<HTMLDivElement>(null);
   const now = useCallback(() => platform.clock.now(), [platform]);
+  const next = useCallback(() => ctrl.onDragNext(), [ctrl]);
+  const previous = useCallback(() => ctrl.onDragPrev(), [ctrl]);
+
+  useEffect(preloadBackgrounds, []);
 
   useEffect(() => {
     let current = true;
@@ -44,8 +49,8 @@ export default function TodayScreen({ match }: ScreenProps) {
       <IonContent className={`today-screen ${ctrl.Platform}`} scrollY={false}>
         <div className="today-frame" ref={screenRef}>
           <TodayPager
-            onNext={() => ctrl.onDragNext()}
-            onPrev={() => ctrl.onDragPrev()}
+            onNext={next}
+            onPrev={previous}
             page={<DayPage date={ctrl.shown} card={ctrl.card} sunday={ctrl.isSunday} now={now} />}
           />
           <div className="today-actions">

@@ -1,0 +1,179 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+const page$ = (page: Page) => page.locator('.screen:not([hidden]) .swiper-slide-active');
+const day = (page: Page) => page$(page).locator('.today-day');
+const monthLine = (page: Page) => page$(page).locator('.today-month');
+
+/** Drags the pager with the mouse: "left" shows the next day, "right" the previous one. */
+async function swipe(page: Page, direction: 'left' | 'right') {
+  const box = (await page.locator('.screen:not([hidden]) .today-pager').boundingBox())!;
+  const y = box.y + box.height * 0.45;
+  const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
+  await page.mouse.move(box.x + box.width * from, y);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * to, y, { steps: 8 });
+  await page.mouse.up();
+}
+
+async function expectDate(page: Page, d: number, m: number, y: number) {
+  await expect(day(page)).toHaveText(String(d));
+  await expect(monthLine(page)).toHaveText(`Tháng ${m} - ${y}`);
+}
+
+/** The computed colour as [r, g, b]. */
+async function colourOf(locator: Locator): Promise<number[]> {
+  const colour = await locator.evaluate((element) => getComputedStyle(element).color);
+  return colour.match(/\d+/g)!.slice(0, 3).map(Number);
+}
+
+const isRed = ([r, g, b]: number[]) => r >= 200 && g <= 70 && b <= 90;
+
+test.describe('day screen', () => {
+  test('8/2/2016 shows Tết day 1 with its picture and names', async ({ page }) => {
+    await page.goto('./#/app/today/8/2/2016');
+    await expectDate(page, 8, 2, 2016);
+    const slide = page$(page);
+    await expect(slide.locator('.today-weekday')).toHaveText('THỨ HAI');
+    await expect(slide.locator('.today-weekday')).toHaveClass(/\b(energized|balanced|calm|positive|royal)\b/);
+    await expect(slide.locator('.today-quote')).toHaveText('Mùng 1 tết');
+    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /img\/bg_lich\/mung1tet\.jpg/);
+    await expect(slide.locator('.today-lunar-day')).toHaveText('1');
+    await expect(slide.locator('.today-lunar-month')).toHaveText('1');
+    await expect(slide.locator('.lunar-date .lunar-name')).toHaveText('Canh Thân');
+    await expect(slide.locator('.lunar-month .lunar-name')).toHaveText('Canh Dần');
+    await expect(slide.locator('.lunar-hour .lunar-name')).toHaveText('Bính Thân');
+    await expect(slide.locator('.lunar-column h3')).toHaveText(['GIỜ', 'NGÀY', 'THÁNG']);
+    await expect(page.locator('.weather-badge')).toBeHidden();
+  });
+
+  test('an ordinary day shows a quotation with its source on a numbered picture', async ({ page }) => {
+    await page.goto('./#/app/today/2/3/2016');
+    const slide = page$(page);
+    await expect(slide.locator('.today-quote')).toHaveText(/^\S.* \([^()]+\)$/);
+    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /img\/bg_lich\/img_(\d|1[0-4])\.jpg/);
+    await expect(slide.locator('.today-lunar-day')).toHaveText('24');
+  });
+
+  test('the clock shows h:mm:ss on a 12-hour dial and runs', async ({ page }) => {
+    await page.clock.install({ time: new Date(2016, 1, 8, 15, 4, 0) });
+    await page.goto('./#/app/today/8/2/2016');
+    await page.clock.pauseAt(new Date(2016, 1, 8, 15, 5, 9));
+    const clock = page$(page).locator('.my-current-time');
+    await expect(clock).toHaveText('3:05:09');
+    await page.clock.runFor(2000);
+    await expect(clock).toHaveText('3:05:11');
+  });
+
+  test('swiping left and right steps the day across month and year ends', async ({ page }) => {
+    await page.goto('./#/app/today/31/12/2016');
+    await expectDate(page, 31, 12, 2016);
+    await swipe(page, 'left');
+    await expectDate(page, 1, 1, 2017);
+    await swipe(page, 'right');
+    await expectDate(page, 31, 12, 2016);
+
+    await page.goto('./#/app/today/1/3/2016');
+    await swipe(page, 'right');
+    await expectDate(page, 29, 2, 2016);
+    await expect(page$(page).locator('.today-lunar-day')).toHaveText('22');
+    await swipe(page, 'left');
+    await expectDate(page, 1, 3, 2016);
+  });
+
+  test('many swipes in a row keep stepping in both directions', async ({ page }) => {
+    await page.goto('./#/app/today/25/2/2016');
+    for (let i = 0; i < 8; i++) await swipe(page, 'left');
+    await expectDate(page, 4, 3, 2016);
+    for (let i = 0; i < 12; i++) await swipe(page, 'right');
+    await expectDate(page, 21, 2, 2016);
+    await expect(page$(page).locator('.today-weekday')).toHaveText('CHỦ NHẬT');
+  });
+
+  test('a swipe moves the pages with the finger', async ({ page }) => {
+    await page.goto('./#/app/today/8/2/2016');
+    const box = (await page.locator('.today-pager').boundingBox())!;
+    const slide = page.locator('.swiper-slide').nth(1);
+    const before = (await slide.boundingBox())!.x;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, box.y + 300, { steps: 5 });
+    expect((await slide.boundingBox())!.x).toBeLessThan(before - box.width * 0.2);
+    await page.mouse.up();
+    await expectDate(page, 9, 2, 2016);
+  });
+
+  test('a Sunday shows its day, weekday and lunar day in red', async ({ page }) => {
+    await page.goto('./#/app/today/7/2/2016');
+    const slide = page$(page);
+    await expect(slide.locator('.today-weekday')).toHaveText('CHỦ NHẬT');
+    for (const item of ['.today-day', '.today-weekday', '.today-lunar-day']) {
+      expect(isRed(await colourOf(slide.locator(item))), item).toBe(true);
+    }
+    await swipe(page, 'left');
+    await expectDate(page, 8, 2, 2016);
+    for (const item of ['.today-day', '.today-weekday', '.today-lunar-day']) {
+      expect(isRed(await colourOf(page$(page).locator(item))), item).toBe(false);
+    }
+  });
+
+  test('the footer buttons carry the date shown after a swipe', async ({ page }) => {
+    await page.goto('./#/app/today/29/2/2016');
+    await swipe(page, 'left');
+    await expectDate(page, 1, 3, 2016);
+    const footer = page.locator('.screen:not([hidden]) .footer-bar');
+    await expect(footer.locator('a')).toHaveText(['Chi tiết', 'Lịch Tháng', 'Đổi ngày', 'Văn Khắn']);
+    await expect(footer.locator('a', { hasText: 'Đổi ngày' })).toHaveAttribute('href', '#app/choice');
+    await expect(footer.locator('a', { hasText: 'Văn Khắn' })).toHaveAttribute('href', '#app/vankhan');
+    await footer.locator('a', { hasText: 'Lịch Tháng' }).click();
+    await expect(page).toHaveURL(/#app\/month\/3\/2016$/);
+
+    await page.goto('./#/app/today/1/1/2017');
+    await swipe(page, 'right');
+    await expectDate(page, 31, 12, 2016);
+    await page.locator('.screen:not([hidden]) .footer-bar a', { hasText: 'Chi tiết' }).click();
+    await expect(page).toHaveURL(/#app\/detail\/31-12-2016$/);
+  });
+
+  test('the notes button opens the notes list', async ({ page }) => {
+    await page.goto('./#/app/today/8/2/2016');
+    await page.locator('.today-actions a').click();
+    await expect(page).toHaveURL(/#app\/events\/\/$/);
+  });
+
+  test('addresses without a whole date show today', async ({ page }) => {
+    const today = await page.evaluate(() => {
+      const now = new Date();
+      return [now.getDate(), now.getMonth() + 1, now.getFullYear()];
+    });
+    for (const address of ['#/app/today/x/2/2016', '#/app/today//2/2016', '#/app/today/8/13/2016', '#/app/today']) {
+      await page.goto('./' + address);
+      await expectDate(page, today[0], today[1], today[2]);
+    }
+  });
+
+  test('share takes a screenshot, shows the toast and offers the picture', async ({ page }) => {
+    await page.goto('./#/app/today/8/2/2016');
+    await expectDate(page, 8, 2, 2016);
+    const download = page.waitForEvent('download');
+    await page.locator('.today-actions button').click();
+    await expect(page.locator('.app-toast')).toHaveText('Đã chụp ảnh màn hình');
+    expect((await download).suggestedFilename()).toMatch(/^kalindo-\d+\.png$/);
+  });
+
+});
+
+test.describe('day screen picture', () => {
+  test.use({ deviceScaleFactor: 1.5 });
+
+  test('picture of the day screen for the README', async ({ page }) => {
+    await page.clock.install({ time: new Date(2016, 1, 8, 7, 30, 15) });
+    await page.goto('./#/app/today/8/2/2016');
+    await expectDate(page, 8, 2, 2016);
+    await page.evaluate(async () => {
+      const picture = new Image();
+      picture.src = 'img/bg_lich/mung1tet.jpg';
+      await picture.decode();
+    });
+    await page.screenshot({ path: 'docs/day-screen.png' });
+  });
+});

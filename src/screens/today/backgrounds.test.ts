@@ -1,0 +1,13 @@
+import { describe, expect, it } from 'vitest';
+import { buildDayCard } from '../../day/dayCard';
+import { CARD_BACKGROUNDS } from './backgrounds';
+
+describe('CARD_BACKGROUNDS', () => {
+  it('holds the picture of every draw and every Tết day, once each', () => {
+    const ordinary = { day: 10, month: 3, year: 2016, leap: 0, jd: 2457479 };
+    const drawn = Array.from({ length: 14 }, (_, i) => buildDayCard(ordinary, i + 1, undefined).bg_lich);
+    const tet = [29, 1, 2, 3, 4, 5, 6].map((day) => buildDayCard({ ...ordinary, day, month: day === 29 ? 12 : 1 }, 1, undefined).bg_lich);
+    expect(new Set(CARD_BACKGROUNDS)).toEqual(new Set([...drawn, ...tet]));
+    expect(CARD_BACKGROUNDS).toHaveLength(new Set(CARD_BACKGROUNDS).size);
+  });
+});
