@@ -20,7 +20,7 @@ export default function TodayScreen({ match }: ScreenProps) {
   const { Calender, platform, config } = useServices();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [ctrl] = useState(() => new TodayCtrl(Calender, openingDate(match.route.state, match.params, engineState.today), redraw));
-  const screenRef = useRef<HTMLDivElement>(null);
+  const frameRef = useRef<HTMLDivElement>(null);
   const now = useCallback(() => platform.clock.now(), [platform]);
   const next = useCallback(() => ctrl.onDragNext(), [ctrl]);
   const previous = useCallback(() => ctrl.onDragPrev(), [ctrl]);
@@ -39,7 +39,7 @@ export default function TodayScreen({ match }: ScreenProps) {
   }, [ctrl, platform]);
 
   const share = () => {
-    const screen = screenRef.current?.closest<HTMLElement>('.screen');
+    const screen = frameRef.current?.closest<HTMLElement>('.screen');
     if (!screen) return;
     void OtherShare(screen, { ...platform, link: config.settings.makerSiteUrl });
   };
@@ -47,7 +47,7 @@ export default function TodayScreen({ match }: ScreenProps) {
   return (
     <>
       <IonContent className={`today-screen ${ctrl.Platform}`} scrollY={false}>
-        <div className="today-frame" ref={screenRef}>
+        <div className="today-frame" ref={frameRef}>
           <TodayPager
             onNext={next}
             onPrev={previous}
