@@ -1,0 +1,119 @@
+/**
+ * Draws the app's pictures as SVG and renders them into public/img:
+ * the day backgrounds (img/bg_lich), the month grid's year controls, the title
+ * artwork and the app icon. Day backgrounds are checked for a dark enough
+ * ground under the white text and encoded as JPEG within a size budget.
+ *
+ *   npx tsx tools/make-pictures.ts [name-filter]
+ */
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+import { makeRng } from './pictures/kit.ts';
+import { bambooGrove, highlandPines, jungleFalls, mistyHills, moonlitVillage, ricePlain, riceTerraces, twilightPass } from './pictures/scenes-land.ts';
+import { basketBoatShore, haLongDawn, hoiAnLanterns, lotusPond, mekongDusk, pagodaSunset, trangAnRiver } from './pictures/scenes-water.ts';
+import { apricotAndFirecrackers, banhChungTable, blossomsMeeting, fireworksNight, peachAndLanterns } from './pictures/tet-scenes.ts';
+import { appIcon, titleArtwork, yearControl } from './pictures/ui-art.ts';
+import { measureTextGround, type GroundReport } from './pictures/text-ground.ts';
+
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const IMG = join(ROOT, 'public', 'img');
+
+const FONT_DIR = '/usr/share/fonts/truetype/roboto/unhinted/RobotoTTF';
+const FONT_FILES = ['Roboto-Black.ttf', 'Roboto-Bold.ttf', 'Roboto-Medium.ttf', 'Roboto-Regular.ttf'].map((f) => join(FONT_DIR, f));
+
+type Background = { file: string; seed: number; draw: (rng: () => number) => string };
+
+const BACKGROUNDS: readonly Background[] = [
+  { file: 'img_1.jpg', seed: 101, draw: haLongDawn },
+  { file: 'img_2.jpg', seed: 202, draw: riceTerraces },
+  { file: 'img_3.jpg', seed: 303, draw: lotusPond },
+  { file: 'img_4.jpg', seed: 404, draw: trangAnRiver },
+  { file: 'img_5.jpg', seed: 505, draw: basketBoatShore },
+  { file: 'img_6.jpg', seed: 606, draw: bambooGrove },
+  { file: 'img_7.jpg', seed: 707, draw: mistyHills },
+  { file: 'img_8.jpg', seed: 808, draw: pagodaSunset },
+  { file: 'img_9.jpg', seed: 909, draw: moonlitVillage },
+  { file: 'img_10.jpg', seed: 1010, draw: ricePlain },
+  { file: 'img_11.jpg', seed: 1111, draw: mekongDusk },
+  { file: 'img_12.jpg', seed: 1212, draw: highlandPines },
+  { file: 'img_13.jpg', seed: 1313, draw: hoiAnLanterns },
+  { file: 'img_14.jpg', seed: 1414, draw: twilightPass },
+  { file: 'img_15.jpg', seed: 1515, draw: jungleFalls },
+  { file: 'mung1tet.jpg', seed: 4, draw: peachAndLanterns },
+  { file: 'mung2tet.jpg', seed: 2, draw: apricotAndFirecrackers },
+  { file: 'mung4.jpg', seed: 2, draw: banhChungTable },
+  { file: 'mung5.jpg', seed: 55, draw: fireworksNight },
+  { file: 'mung6.jpg', seed: 66, draw: blossomsMeeting },
+];
+
+const JPEG_BUDGET = 120 * 1024;
+const JPEG_LIMIT = 150 * 1024;
+
+function renderPng(svg: string): Buffer {
+  const resvg = new Resvg(svg, {
+    font: { loadSystemFonts: false, fontFiles: FONT_FILES, defaultFontFamily: 'Roboto' },
+    shapeRendering: 2,
+    textRendering: 2,
+  });
+  return resvg.render().asPng();
+}
+
+/** Highest quality (in steps of 4) whose JPEG fits the budget. */
+async function encodeJpeg(png: Buffer): Promise<{ data: Buffer; quality: number }> {
+  for (let quality = 90; quality >= 50; quality -= 4) {
+    const data = await sharp(png).jpeg({ quality, mozjpeg: true, chromaSubsampling: '4:2:0' }).toBuffer();
+    if (data.length <= JPEG_BUDGET) return { data, quality };
+  }
+  const data = await sharp(png).jpeg({ quality: 46, mozjpeg: true }).toBuffer();
+  if (data.length > JPEG_LIMIT) throw new Error(`JPEG over ${JPEG_LIMIT} bytes even at quality 46`);
+  return { data, quality: 46 };
+}
+
+function write(relative: string, data: Buffer): void {
+  const path = join(IMG, relative);
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, data);
+}
+
+const kb = (bytes: number): string => `${(bytes / 1024).toFixed(1)} KB`;
+
+function groundLine(report: GroundReport): string {
+  return report.zones.map((z) => `${z.name} p95 L=${z.p95.toFixed(2)} (white ${z.contrast.toFixed(1)}:1)`).join(', ');
+}
+
+async function makeBackground(background: Background): Promise<void> {
+  const png = renderPng(background.draw(makeRng(background.seed)));
+  const { data, quality } = await encodeJpeg(png);
+  write(join('bg_lich', background.file), data);
+  const report = await measureTextGround(png);
+  console.log(`bg_lich/${background.file}: ${kb(data.length)} q${quality}; ${groundLine(report)}`);
+}
+
+const INTERFACE_PICTURES: readonly { file: string; draw: () => string }[] = [
+  { file: 'prevyear.png', draw: () => yearControl(-1) },
+  { file: 'nextyear.png', draw: () => yearControl(1) },
+  { file: 'title_arc.png', draw: titleArtwork },
+  { file: 'icon.png', draw: appIcon },
+];
+
+async function makeInterfacePicture(file: string, svg: string): Promise<void> {
+  const data = await sharp(renderPng(svg)).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+  write(file, data);
+  const { width, height } = await sharp(data).metadata();
+  console.log(`${file}: ${width}×${height}, ${kb(data.length)}`);
+}
+
+async function main(): Promise<void> {
+  const filter = process.argv[2] ?? '';
+  for (const background of BACKGROUNDS) {
+    if (background.file.includes(filter)) await makeBackground(background);
+  }
+  for (const picture of INTERFACE_PICTURES) {
+    if (picture.file.includes(filter)) await makeInterfacePicture(picture.file, picture.draw());
+  }
+}
+
+await main();
