@@ -166,7 +166,10 @@ test.describe('day screen picture', () => {
   test.use({ deviceScaleFactor: 1.5 });
 
   test('picture of the day screen for the README', async ({ page }) => {
-    await page.clock.install({ time: new Date(2016, 1, 8, 7, 30, 15) });
+    await page.clock.setFixedTime(new Date(2016, 1, 8, 7, 30, 15));
+    await page.addInitScript(() => {
+      Math.random = () => 0.1;
+    });
     await page.goto('./#/app/today/8/2/2016');
     await expectDate(page, 8, 2, 2016);
     await page.evaluate(async () => {
