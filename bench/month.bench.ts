@@ -3,15 +3,12 @@
  * animation frame and to the end of that frame's rendering. Medians over TAPS taps after a warm-up.
  * Run: npx tsx bench/month.bench.ts
  */
-import { spawn, spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../tools/findChromium';
+import { buildAndServe, median } from './builtApp';
 
 const PORT = 4392;
 const DIST = '/tmp/dist-month-bench';
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const VITE = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 const WARM_UP = 8;
 const TAPS = 40;
 const CONTROLS = ['Tháng sau', 'Năm sau', 'Tháng trước', 'Tháng sau', 'Năm trước'];
@@ -29,29 +26,6 @@ declare global {
   interface Window {
     monthTaps: TapTiming[];
   }
-}
-
-function build(): void {
-  const run = spawnSync(process.execPath, [VITE, 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
-  if (run.status !== 0) throw new Error('build failed');
-}
-
-async function serve(): Promise<() => void> {
-  const server = spawn(process.execPath, [VITE, 'preview', '--strictPort', '--port', String(PORT), '--host', '127.0.0.1', '--outDir', DIST], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
-  const stop = () => void server.kill();
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(`http://127.0.0.1:${PORT}/`)).ok) return stop;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  stop();
-  throw new Error(`preview server did not start on port ${PORT}`);
 }
 
 /**
@@ -88,12 +62,6 @@ async function tap(page: Page, label: string, count: number): Promise<void> {
   await page.waitForFunction((n) => window.monthTaps.length >= n, count);
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = sorted.length >> 1;
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
-}
-
 async function measure(): Promise<TapTiming[]> {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
@@ -110,8 +78,7 @@ async function measure(): Promise<TapTiming[]> {
 
 const percentile = (values: number[], p: number) => [...values].sort((a, b) => a - b)[Math.min(values.length - 1, Math.floor(p * values.length))];
 
-build();
-const stop = await serve();
+const stop = await buildAndServe(PORT, DIST);
 try {
   const taps = await measure();
   const phase = (name: string, of: (t: TapTiming) => number) => {

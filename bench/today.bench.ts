@@ -7,15 +7,12 @@
  *   (median over LOADS fresh browser contexts, each without cache).
  * Run: npx tsx bench/today.bench.ts
  */
-import { spawn, spawnSync } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Browser, type Page } from '@playwright/test';
 import { findChromium } from '../tools/findChromium';
+import { buildAndServe, median } from './builtApp';
 
 const PORT = 4391;
 const DIST = '/tmp/dist-today-bench';
-const ROOT = fileURLToPath(new URL('..', import.meta.url));
-const VITE = fileURLToPath(new URL('../node_modules/vite/bin/vite.js', import.meta.url));
 const BASE = `http://127.0.0.1:${PORT}/`;
 const WARM_UP = 6;
 const SWIPES = 40;
@@ -40,29 +37,6 @@ declare global {
     todaySwipes: SwipeTiming[];
     todayLoad?: LoadTiming;
   }
-}
-
-function build(): void {
-  const run = spawnSync(process.execPath, [VITE, 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
-  if (run.status !== 0) throw new Error('build failed');
-}
-
-async function serve(): Promise<() => void> {
-  const server = spawn(process.execPath, [VITE, 'preview', '--strictPort', '--port', String(PORT), '--host', '127.0.0.1', '--outDir', DIST], {
-    cwd: ROOT,
-    stdio: 'ignore',
-  });
-  const stop = () => void server.kill();
-  for (let attempt = 0; attempt < 100; attempt++) {
-    try {
-      if ((await fetch(BASE)).ok) return stop;
-    } catch {
-      // not listening yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  stop();
-  throw new Error(`preview server did not start on port ${PORT}`);
 }
 
 /**
@@ -113,12 +87,6 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
-}
-
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 async function timeSwipes(browser: Browser): Promise<SwipeTiming[]> {
@@ -151,8 +119,7 @@ async function timeLoads(browser: Browser): Promise<LoadTiming[]> {
   return loads;
 }
 
-build();
-const stop = await serve();
+const stop = await buildAndServe(PORT, DIST);
 try {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {

@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openMenuEntry } from './frame';
 
 const shown = (page: Page) => page.locator('.screen:not([hidden])');
 const title = (page: Page) => shown(page).locator('.tenthang');
 const control = (page: Page, label: string) => shown(page).getByRole('button', { name: label, exact: true });
 const cell = (page: Page, anchorId: string) => shown(page).locator('td', { has: page.locator(`[id="${anchorId}"]`) });
-
-async function openMenuEntry(page: Page, label: string) {
-  await page.locator('.frame-header ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  await menu.locator('ion-item', { hasText: label }).click();
-  await expect(menu).not.toHaveClass(/show-menu/);
-}
 
 test.describe('month grid', () => {
   test('the menu\'s "Lịch Tháng" opens the current month with today marked', async ({ page }) => {

@@ -1,12 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-async function openMenuEntry(page: Page, label: string) {
-  await page.locator('.frame-header ion-menu-button').click();
-  const menu = page.locator('ion-menu');
-  await expect(menu).toHaveClass(/show-menu/);
-  await menu.locator('ion-item', { hasText: label }).click();
-  await expect(menu).not.toHaveClass(/show-menu/);
-}
+import { openMenuEntry } from './frame';
 
 const shownState = (page: Page) => page.locator('.screen:not([hidden])').getAttribute('data-state');
 

@@ -1,0 +1,10 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Opens the side menu with its button and chooses an entry; the menu closes again. */
+export async function openMenuEntry(page: Page, label: string): Promise<void> {
+  await page.locator('.frame-header ion-menu-button').click();
+  const menu = page.locator('ion-menu');
+  await expect(menu).toHaveClass(/show-menu/);
+  await menu.locator('ion-item', { hasText: label }).click();
+  await expect(menu).not.toHaveClass(/show-menu/);
+}
