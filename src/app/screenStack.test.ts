@@ -25,6 +25,7 @@ describe('screen stack', () => {
     const after = visit(before, resolveAddress('#app/detail/7-3-2016'));
     expect(after.screens[0]).toBe(before.screens[1]);
     expect(after.built).toBe(before.built);
+    expect(visit(after, resolveAddress('#/app/detail/7-3-2016'))).toBe(after);
   });
 
   it('keeps a bounded number of screens, dropping the least recently shown', () => {

@@ -20,12 +20,13 @@ export const EMPTY_STACK: ScreenStack = { screens: [], built: 0 };
 
 /**
  * The stack after a visit: a kept screen is looked up by its full address and shown as it was left;
- * every other visit builds a new screen. Rebuilt screens are discarded once left.
+ * every other visit builds a new screen. Rebuilt screens are discarded once left; a visit to the
+ * address already shown changes nothing.
  */
 export function visit(stack: ScreenStack, match: RouteMatch): ScreenStack {
   const kept = stack.screens.filter((entry, i) => i > 0 || !entry.match.route.rebuilt);
   const current = stack.screens[0];
-  if (current?.match.address === match.address && current.match.route.rebuilt) return stack;
+  if (current?.match.address === match.address) return stack;
   if (!match.route.rebuilt) {
     const existing = kept.find((entry) => entry.key === keptKey(match));
     if (existing) return { ...stack, screens: [existing, ...kept.filter((entry) => entry !== existing)] };
