@@ -31,17 +31,17 @@ export function MonthTable({ grid, drawing, onMove }: MonthTableProps) {
         <tr>
           <th colSpan={7} className="month-caption">
             <div className="caption-bar">
-              <button type="button" className="caption-year" aria-label="Năm trước" onClick={() => onMove(caption.prevYear)}>
+              <button type="button" className="round-button caption-year" aria-label="Năm trước" onClick={() => onMove(caption.prevYear)}>
                 <img src="img/prevyear.png" alt="" width={32} height={32} />
               </button>
-              <button type="button" className="caption-month" aria-label="Tháng trước" onClick={() => onMove(caption.prevMonth)}>
+              <button type="button" className="round-button caption-month" aria-label="Tháng trước" onClick={() => onMove(caption.prevMonth)}>
                 <IonIcon icon={chevronBack} aria-hidden="true" />
               </button>
               <span className="tenthang">{caption.title}</span>
-              <button type="button" className="caption-month" aria-label="Tháng sau" onClick={() => onMove(caption.nextMonth)}>
+              <button type="button" className="round-button caption-month" aria-label="Tháng sau" onClick={() => onMove(caption.nextMonth)}>
                 <IonIcon icon={chevronForward} aria-hidden="true" />
               </button>
-              <button type="button" className="caption-year" aria-label="Năm sau" onClick={() => onMove(caption.nextYear)}>
+              <button type="button" className="round-button caption-year" aria-label="Năm sau" onClick={() => onMove(caption.nextYear)}>
                 <img src="img/nextyear.png" alt="" width={32} height={32} />
               </button>
             </div>

@@ -54,10 +54,10 @@ export default function TodayScreen({ match }: ScreenProps) {
             page={<DayPage date={ctrl.shown} card={ctrl.card} sunday={ctrl.isSunday} now={now} />}
           />
           <div className="today-actions">
-            <button type="button" className="today-action" aria-label="Chia sẻ" onClick={share}>
+            <button type="button" className="round-button today-action" aria-label="Chia sẻ" onClick={share}>
               <IonIcon icon={shareSocialOutline} aria-hidden="true" />
             </button>
-            <a className="today-action" href={NOTES_ADDRESS} aria-label="Ghi chú">
+            <a className="round-button today-action" href={NOTES_ADDRESS} aria-label="Ghi chú">
               <IonIcon icon={createOutline} aria-hidden="true" />
             </a>
           </div>
