@@ -1,12 +1,48 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 
 /** Ionic's component modules only define custom elements; unused ones can be dropped. */
 const IONIC_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
 
-export default defineConfig({
+/** The installable web app: a manifest and a service worker that keeps the shell, data and day pictures offline. */
+function webApp(disable: boolean) {
+  return VitePWA({
+    disable,
+    registerType: 'autoUpdate',
+    injectRegister: false,
+    manifest: {
+      name: 'Kalindo – Lịch Vạn Niên',
+      short_name: 'Lịch Vạn Niên',
+      description: 'Lịch vạn niên: ngày âm lịch, can chi, giờ hoàng đạo, tiết khí, ghi chú và thời tiết',
+      lang: 'vi',
+      start_url: './',
+      scope: './',
+      display: 'standalone',
+      orientation: 'portrait',
+      theme_color: '#b71c1c',
+      background_color: '#fff8e1',
+      icons: [
+        { src: 'img/pwa-192.png', sizes: '192x192', type: 'image/png' },
+        { src: 'img/pwa-512.png', sizes: '512x512', type: 'image/png' },
+        { src: 'img/pwa-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
+      ],
+    },
+    workbox: {
+      globPatterns: ['**/*.{js,css,html,json,png,jpg,webp,avif,svg}'],
+      globIgnores: ['**/pwa-*.png'],
+      navigateFallback: 'index.html',
+      cleanupOutdatedCaches: true,
+      clientsClaim: true,
+      skipWaiting: true,
+    },
+  });
+}
+
+/** `vite build --mode capacitor` builds for the Android shell, where the files already live on the phone. */
+export default defineConfig(({ mode }) => ({
   base: './',
-  plugins: [react()],
+  plugins: [react(), webApp(mode === 'capacitor')],
   server: { host: true },
   build: {
     target: 'es2022',
@@ -16,4 +52,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

@@ -8,6 +8,7 @@ import { createMoravel } from './moravel';
 import type { Services } from './services';
 import { App } from './App';
 import { createCalender } from '../day/calender';
+import { registerWebApp } from './webApp';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -36,5 +37,6 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   createRoot(root).render(<App services={services} />);
   platform.device.onReady(() => void platform.keyboard.applySettings());
+  if (!platform.native) void registerWebApp();
   return services;
 }

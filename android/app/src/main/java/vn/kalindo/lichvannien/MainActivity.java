@@ -1,0 +1,5 @@
+package vn.kalindo.lichvannien;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

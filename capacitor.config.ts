@@ -1,0 +1,19 @@
+import type { CapacitorConfig } from '@capacitor/cli';
+import { loadEnv } from 'vite';
+
+/** The app's identity comes from the same build settings as the web code (.env, see .env.example). */
+const env = loadEnv('production', process.cwd(), 'VITE_');
+
+const config: CapacitorConfig = {
+  appId: env.VITE_APP_PACKAGE_ID || 'vn.kalindo.lichvannien',
+  appName: 'Kalindo',
+  webDir: 'dist',
+  plugins: {
+    CapacitorHttp: { enabled: true },
+    LocalNotifications: { smallIcon: 'ic_stat_kalindo', iconColor: '#b71c1c' },
+    Keyboard: { resizeOnFullScreen: true },
+    SplashScreen: { launchShowDuration: 0, launchAutoHide: true, backgroundColor: '#fff8e1', showSpinner: false },
+  },
+};
+
+export default config;

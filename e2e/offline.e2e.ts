@@ -1,0 +1,27 @@
+import { expect, test } from '@playwright/test';
+import { openMenuEntry } from './frame';
+
+test.use({ serviceWorkers: 'allow' });
+
+const shown = (page: import('@playwright/test').Page) => page.locator('.screen:not([hidden])');
+
+test('after one online visit the app opens offline and shows any date', async ({ page, context }) => {
+  await page.clock.setFixedTime(new Date(2016, 1, 8, 9));
+  await page.goto('./');
+  await expect(shown(page).locator('.swiper-slide-active .today-day')).toHaveText('8');
+  await page.evaluate(async () => {
+    const registration = await navigator.serviceWorker.ready;
+    if (!navigator.serviceWorker.controller) await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));
+    return registration.active?.state;
+  });
+
+  await context.setOffline(true);
+  await page.goto('./#/app/today/10/3/2030');
+  await page.reload();
+  await expect(shown(page).locator('.swiper-slide-active .today-day')).toHaveText('10');
+  await expect(shown(page).locator('.swiper-slide-active .today-month')).toHaveText('Tháng 3 - 2030');
+
+  await openMenuEntry(page, 'Lịch Tháng');
+  await expect(shown(page).locator('.tenthang')).toHaveText('2/2016');
+  await expect(shown(page).locator('td.tet')).toHaveCount(1);
+});
