@@ -1,6 +1,7 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
+import { contentPolicy } from './tools/contentPolicy.ts';
 
 /** Ionic's component modules only define custom elements; unused ones can be dropped. */
 const IONIC_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
@@ -39,17 +40,30 @@ function webApp(disable: boolean) {
   });
 }
 
+/** Puts the content security policy into the built page (the dev server's own inline scripts would break under it). */
+function policyMeta(policy: string): Plugin {
+  return {
+    name: 'kalindo-content-policy',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: policy }, injectTo: 'head-prepend' }],
+  };
+}
+
 /** `vite build --mode capacitor` builds for the Android shell, where the files already live on the phone. */
-export default defineConfig(({ mode }) => ({
-  base: './',
-  plugins: [react(), webApp(mode === 'capacitor')],
-  server: { host: true },
-  build: {
-    target: 'es2022',
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id),
+export default defineConfig(({ mode }) => {
+  const policy = contentPolicy({ connect: [], img: [] });
+  return {
+    base: './',
+    plugins: [react(), webApp(mode === 'capacitor'), policyMeta(policy)],
+    server: { host: true },
+    preview: { headers: { 'Content-Security-Policy': policy } },
+    build: {
+      target: 'es2022',
+      rolldownOptions: {
+        treeshake: {
+          moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id),
+        },
       },
     },
-  },
-}));
+  };
+});

@@ -56,11 +56,19 @@ function download(uri: string, name: string): void {
   link.remove();
 }
 
+/** The bytes of a base64 "data:" address, decoded here since the content policy keeps fetch to the app's own files. */
+export function blobOfDataUri(uri: string): Blob {
+  const [head, body] = uri.split(',', 2);
+  const type = /^data:([^;,]+)/.exec(head)?.[1] ?? 'application/octet-stream';
+  const bytes = Uint8Array.from(atob(body ?? ''), (c) => c.charCodeAt(0));
+  return new Blob([bytes], { type });
+}
+
 /** Web Share with the picture where the browser can share files, else a download of the picture. */
 function browserShareSheet(): ShareSheet {
   return {
     async share({ message, file, link }) {
-      const blob = await (await fetch(file.uri)).blob();
+      const blob = blobOfDataUri(file.uri);
       const data: ShareData = { files: [new File([blob], file.name, { type: 'image/png' })], text: message, url: link };
       if (typeof navigator.canShare === 'function' && navigator.canShare(data)) {
         await navigator.share(data);
