@@ -8,7 +8,15 @@ export interface Settings {
   interstitialAdId: string;
 }
 
-export function readSettings(env: Record<string, string | undefined> = import.meta.env): Settings {
+/** The build settings the app uses, each read by its own name so that no other variable is built in. */
+export const BUILD_SETTINGS = {
+  VITE_APP_PACKAGE_ID: import.meta.env.VITE_APP_PACKAGE_ID,
+  VITE_MAKER_SITE_URL: import.meta.env.VITE_MAKER_SITE_URL,
+  VITE_ADMOB_BANNER_ID: import.meta.env.VITE_ADMOB_BANNER_ID,
+  VITE_ADMOB_INTERSTITIAL_ID: import.meta.env.VITE_ADMOB_INTERSTITIAL_ID,
+} as const satisfies Record<string, string | undefined>;
+
+export function readSettings(env: Partial<Record<keyof typeof BUILD_SETTINGS, string>> = BUILD_SETTINGS): Settings {
   return {
     appPackageId: env.VITE_APP_PACKAGE_ID || 'vn.kalindo.lichvannien',
     makerSiteUrl: env.VITE_MAKER_SITE_URL || 'https://kalindo.vn',
