@@ -9,6 +9,7 @@ import type { Services } from './services';
 import { App } from './App';
 import { createCalender } from '../day/calender';
 import { registerWebApp } from './webApp';
+import { createReminderServices, startReminders } from '../events/reminderServices';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -25,6 +26,7 @@ export function registerServices(platform: Platform): Services {
     hub: createHub(),
     moravel: createMoravel(platform.random),
     Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
+    ...createReminderServices(platform),
   };
   startEngine(platform.clock.now());
   return services;
@@ -38,5 +40,6 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   createRoot(root).render(<App services={services} />);
   platform.device.onReady(() => void platform.keyboard.applySettings());
   if (!platform.native) void registerWebApp();
+  platform.device.onReady(() => void startReminders(services).catch((error: unknown) => console.log('reminders', error)));
   return services;
 }

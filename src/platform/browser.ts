@@ -1,3 +1,4 @@
+import { createBrowserNotifications } from './notifications.browser';
 import type { Platform, PackageFiles, Screenshot, ShareSheet, Toast } from './types';
 
 const TOAST_LONG_MS = 3500;
@@ -112,5 +113,6 @@ export function createBrowserPlatform(): Platform {
     files: browserFiles(),
     screenshot: browserScreenshot(),
     shareSheet: browserShareSheet(),
+    notifications: createBrowserNotifications({ api: globalThis.Notification, storage: localStorage, now: Date.now }),
   };
 }
