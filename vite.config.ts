@@ -2,9 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicy } from './tools/contentPolicy.ts';
-
-/** Ionic's component modules only define custom elements; unused ones can be dropped. */
-const IONIC_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
+import { treeshake } from './tools/treeshake.ts';
 
 /** The installable web app: a manifest and a service worker that keeps the shell, data and day pictures offline. */
 function webApp(disable: boolean) {
@@ -59,11 +57,7 @@ export default defineConfig(({ mode }) => {
     preview: { headers: { 'Content-Security-Policy': policy } },
     build: {
       target: 'es2022',
-      rolldownOptions: {
-        treeshake: {
-          moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id),
-        },
-      },
+      rolldownOptions: { treeshake },
     },
   };
 });

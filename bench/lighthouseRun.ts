@@ -1,0 +1,58 @@
+/** Lighthouse's mobile performance audit of a page, in a Chromium from PATH driven over its debugging port. */
+import { spawn } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import lighthouse from 'lighthouse';
+import { findChromium } from '../tools/findChromium';
+
+export interface LighthouseFigures {
+  /** 0 to 100. */
+  score: number;
+  tbtMs: number;
+  lcpMs: number;
+  fcpMs: number;
+  transferredKb: number;
+}
+
+async function waitForDebugger(port: number): Promise<void> {
+  for (let attempt = 0; attempt < 100; attempt++) {
+    try {
+      if ((await fetch(`http://127.0.0.1:${port}/json/version`)).ok) return;
+    } catch {
+      // not listening yet
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  throw new Error(`Chromium did not open its debugging port ${port}`);
+}
+
+/** Audits `url` with Lighthouse's default mobile settings (simulated slow network and 4× CPU). */
+export async function auditMobile(url: string, debugPort: number): Promise<LighthouseFigures> {
+  const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
+  const browser = spawn(
+    findChromium(),
+    ['--headless=new', '--no-sandbox', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync',
+      `--remote-debugging-port=${debugPort}`, `--user-data-dir=${profile}`, 'about:blank'],
+    { stdio: 'ignore' },
+  );
+  try {
+    await waitForDebugger(debugPort);
+    const result = await lighthouse(url, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    if (!result) throw new Error('Lighthouse gave no result');
+    const { categories, audits, runtimeError } = result.lhr;
+    if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.message}`);
+    const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
+    return {
+      score: Math.round((categories.performance.score ?? 0) * 100),
+      tbtMs: value('total-blocking-time'),
+      lcpMs: value('largest-contentful-paint'),
+      fcpMs: value('first-contentful-paint'),
+      transferredKb: value('total-byte-weight') / 1024,
+    };
+  } finally {
+    browser.kill();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    rmSync(profile, { recursive: true, force: true });
+  }
+}

@@ -1,0 +1,128 @@
+/**
+ * Kalindo against a bare Ionic React app of the same versions and build setting (bench/bare), both
+ * built and served here and measured in one run on a phone-sized page: initial JavaScript, the day
+ * number's paint against the bare app's first paint at 1× and 4× CPU, Lighthouse's mobile audit, a
+ * month caption tap and a swipe to the next day. Prints each figure with its ratio and target;
+ * exits with 1 when a target is missed.
+ * Run: npx tsx bench/startup.bench.ts (BENCH_PORT moves its four ports, 4480 to 4483 by default)
+ */
+import { rmSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { findChromium } from '../tools/findChromium';
+import { buildAndServe, initialJsKb, median } from './builtApp';
+import { auditMobile, type LighthouseFigures } from './lighthouseRun';
+import { timeLoad, timeMonthTaps, timeSwipes, type LoadTiming } from './pageTimings';
+
+const PORT = Number(process.env.BENCH_PORT ?? 4480);
+const APP = { port: PORT, dist: `/tmp/bench-kalindo-${PORT}`, marker: '.today-day' };
+const BARE = { port: PORT + 1, dist: `/tmp/bench-bare-${PORT}`, marker: '.bare-title', config: fileURLToPath(new URL('bare/vite.config.ts', import.meta.url)) };
+const DEBUG_PORTS = [PORT + 2, PORT + 3];
+const url = (port: number, hash = '') => `http://127.0.0.1:${port}/${hash}`;
+
+const LOADS = 9;
+const RATES = [1, 4] as const;
+const TAP_WARM_UP = 8;
+const TAPS = 30;
+const SLOW_TAPS = 15;
+const SWIPE_WARM_UP = 5;
+const SWIPES = 25;
+const FRAME_MS = 16;
+const LONG_TASK_MS = 50;
+
+interface Row {
+  label: string;
+  app: string;
+  bare?: string;
+  ratio?: number;
+  target: string;
+  met: boolean;
+}
+const rows: Row[] = [];
+const ms = (value: number) => `${value.toFixed(1)} ms`;
+
+function compare(label: string, app: number, bare: number, unit: (v: number) => string, limit: number): void {
+  const ratio = app / bare;
+  rows.push({ label, app: unit(app), bare: unit(bare), ratio, target: `≤ ${limit.toFixed(2)}×`, met: ratio <= limit });
+}
+
+function absolute(label: string, value: string, target: string, met: boolean): void {
+  rows.push({ label, app: value, target, met });
+}
+
+function print(): void {
+  console.log(`\n${'figure'.padEnd(44)} ${'Kalindo'.padStart(10)} ${'bare'.padStart(10)} ${'ratio'.padStart(7)}  target`);
+  for (const row of rows) {
+    const ratio = row.ratio === undefined ? '' : `${row.ratio.toFixed(2)}×`;
+    console.log(`${row.label.padEnd(44)} ${row.app.padStart(10)} ${(row.bare ?? '').padStart(10)} ${ratio.padStart(7)}  ${row.target}${row.met ? '' : '  MISSED'}`);
+  }
+}
+
+async function lighthouseBoth(): Promise<[LighthouseFigures, LighthouseFigures]> {
+  const app = await auditMobile(url(APP.port), DEBUG_PORTS[0]);
+  const bare = await auditMobile(url(BARE.port), DEBUG_PORTS[1]);
+  return [app, bare];
+}
+
+const stops: (() => void)[] = [];
+try {
+  stops.push(await buildAndServe(APP.port, APP.dist));
+  stops.push(await buildAndServe(BARE.port, BARE.dist, BARE.config));
+  const appJs = initialJsKb(APP.dist);
+  const bareJs = initialJsKb(BARE.dist);
+  compare('initial JS, gzipped', appJs.kb, bareJs.kb, (kb) => `${kb.toFixed(1)} KB`, 0.9);
+
+  const browser = await chromium.launch({ executablePath: findChromium() });
+  const loads = new Map<number, { app: LoadTiming[]; bare: LoadTiming[] }>();
+  try {
+    for (const rate of RATES) {
+      const run = { app: [] as LoadTiming[], bare: [] as LoadTiming[] };
+      for (let i = 0; i < LOADS; i++) {
+        run.app.push(await timeLoad(browser, url(APP.port, '#/app/today'), APP.marker, rate));
+        run.bare.push(await timeLoad(browser, url(BARE.port), BARE.marker, rate));
+      }
+      loads.set(rate, run);
+      const appPaint = median(run.app.map((l) => l.painted));
+      compare(`day number painted vs first paint, ${rate}× CPU`, appPaint, median(run.bare.map((l) => l.painted)), ms, 1);
+      const lcp = median(run.app.map((l) => l.largestContentfulPaint / l.painted));
+      absolute(`  largest paint / day number paint, ${rate}×`, `${lcp.toFixed(2)}×`, '≤ 1.10×', lcp <= 1.1);
+    }
+
+    const slowTaps = await timeMonthTaps(browser, url(APP.port, '#/app/month/3/2016'), TAP_WARM_UP, SLOW_TAPS, 4);
+    const taps = await timeMonthTaps(browser, url(APP.port, '#/app/month/3/2016'), TAP_WARM_UP, TAPS, 1);
+    const tap = median(taps.taps.map((t) => t.painted - t.clicked));
+    absolute('month caption tap → painted, 1× CPU', ms(tap), `< ${FRAME_MS} ms`, tap < FRAME_MS);
+    const longest = Math.max(...slowTaps.taps.map((t) => t.drawn - t.dispatched), ...slowTaps.longTasks);
+    absolute('month caption tap, longest task at 4× CPU', ms(longest), `≤ ${LONG_TASK_MS} ms`, longest <= LONG_TASK_MS);
+    const slowTap = median(slowTaps.taps.map((t) => t.painted - t.clicked));
+    absolute('  tap → painted at 4× CPU (median)', ms(slowTap), '', true);
+
+    const swipes = await timeSwipes(browser, url(APP.port, '#/app/today/20/12/2016'), SWIPE_WARM_UP, SWIPES);
+    const swipe = median(swipes.map((s) => s.painted - s.released));
+    absolute('swipe → new day painted, 1× CPU', ms(swipe), `< ${FRAME_MS} ms`, swipe < FRAME_MS);
+  } finally {
+    await browser.close();
+  }
+
+  const [app, bare] = await lighthouseBoth();
+  absolute('Lighthouse mobile score', String(app.score), '≥ 95', app.score >= 95);
+  rows[rows.length - 1].bare = String(bare.score);
+  compare('Lighthouse total blocking time', app.tbtMs, bare.tbtMs, ms, Number.POSITIVE_INFINITY);
+  Object.assign(rows[rows.length - 1], { target: `< 100 ms`, met: app.tbtMs < 100 });
+  compare('Lighthouse largest contentful paint', app.lcpMs, bare.lcpMs, ms, Number.POSITIVE_INFINITY);
+  const lcpOverFcp = app.lcpMs / app.fcpMs;
+  Object.assign(rows[rows.length - 1], { target: `≤ 1.10× its first paint (${lcpOverFcp.toFixed(2)}×)`, met: lcpOverFcp <= 1.1 });
+  compare('Lighthouse first contentful paint', app.fcpMs, bare.fcpMs, ms, Number.POSITIVE_INFINITY);
+  Object.assign(rows[rows.length - 1], { target: '' });
+  compare('Lighthouse bytes transferred', app.transferredKb, bare.transferredKb, (kb) => `${kb.toFixed(0)} KB`, Number.POSITIVE_INFINITY);
+  Object.assign(rows[rows.length - 1], { target: '' });
+  for (const [rate, run] of loads) {
+    compare(`  first contentful paint, ${rate}× CPU`, median(run.app.map((l) => l.firstContentfulPaint)), median(run.bare.map((l) => l.firstContentfulPaint)), ms, Number.POSITIVE_INFINITY);
+    Object.assign(rows[rows.length - 1], { target: '' });
+  }
+} finally {
+  for (const stop of stops) stop();
+  for (const dist of [APP.dist, BARE.dist]) rmSync(dist, { recursive: true, force: true });
+}
+print();
+process.exit(rows.every((row) => row.met) ? 0 : 1);

@@ -1,0 +1,7 @@
+/** Ionic's component modules only define custom elements; unused ones can be dropped. */
+const IONIC_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
+
+/** The bundler's tree-shaking setting, shared by the app and the benchmark's bare Ionic app. */
+export const treeshake = {
+  moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id),
+};
