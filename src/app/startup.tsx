@@ -8,6 +8,7 @@ import { createMoravel } from './moravel';
 import type { Services } from './services';
 import { App } from './App';
 import { createCalender } from '../day/calender';
+import { startAds } from '../ads/startAds';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -25,6 +26,7 @@ export function registerServices(platform: Platform): Services {
     moravel: createMoravel(platform.random),
     Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
   };
+  startAds(services);
   startEngine(platform.clock.now());
   return services;
 }

@@ -1,4 +1,6 @@
 import type { Platform, PackageFiles, Screenshot, ShareSheet, Toast } from './types';
+import { storePageAddresses } from './appStore';
+import { noAds } from './ads';
 
 const TOAST_LONG_MS = 3500;
 
@@ -88,7 +90,7 @@ export function createBrowserPlatform(): Platform {
     toast: browserToast(),
     appStore: {
       async openPackagePage(packageId) {
-        window.open(`https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`, '_blank', 'noopener');
+        window.open(storePageAddresses(packageId).web, '_blank', 'noopener');
       },
     },
     keyboard: { async applySettings() { return false; } },
@@ -104,5 +106,6 @@ export function createBrowserPlatform(): Platform {
     files: browserFiles(),
     screenshot: browserScreenshot(),
     shareSheet: browserShareSheet(),
+    ads: noAds,
   };
 }

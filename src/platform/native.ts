@@ -9,6 +9,8 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { createBrowserPlatform, renderPng, screenshotName } from './browser';
 import type { Platform, Screenshot, ShareSheet } from './types';
+import { openStorePage } from './appStore';
+import { nativeAds } from './ads.native';
 
 /** A PNG of the element, written to the app's cache folder. */
 const nativeScreenshot: Screenshot = {
@@ -41,7 +43,7 @@ export function createNativePlatform(): Platform {
     toast: { async showLong(text) { await Toast.show({ text, duration: 'long', position: 'bottom' }); } },
     appStore: {
       async openPackagePage(packageId) {
-        await AppLauncher.openUrl({ url: `market://details?id=${encodeURIComponent(packageId)}` });
+        await openStorePage(packageId, (url) => AppLauncher.openUrl({ url }));
       },
     },
     keyboard: {
@@ -58,5 +60,6 @@ export function createNativePlatform(): Platform {
     },
     screenshot: nativeScreenshot,
     shareSheet: nativeShareSheet,
+    ads: nativeAds(),
   };
 }

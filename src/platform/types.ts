@@ -1,3 +1,5 @@
+import type { Ads } from './ads';
+
 /** Key-value storage that survives restarts. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -82,4 +84,5 @@ export interface Platform {
   files: PackageFiles;
   screenshot: Screenshot;
   shareSheet: ShareSheet;
+  ads: Ads;
 }
