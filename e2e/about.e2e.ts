@@ -57,7 +57,10 @@ test.describe('about and recommended apps', () => {
 
   test('the frame ends above the ad banner, so the banner never covers the footer buttons', async ({ page }) => {
     await page.goto('./#app/listgame');
-    await page.evaluate(() => document.documentElement.style.setProperty('--ad-banner-height', '60px'));
+    await page.evaluate(() => {
+      document.documentElement.style.setProperty('--ad-banner-height', '60px');
+      document.documentElement.classList.add('with-ad-banner');
+    });
     const footer = (await shown(page).locator('.footer-bar').boundingBox())!;
     expect(footer.y + footer.height).toBeLessThanOrEqual(page.viewportSize()!.height - 60 + 0.5);
   });

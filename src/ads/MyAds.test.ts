@@ -159,9 +159,11 @@ describe('ad requests', () => {
 });
 
 describe('reserveBannerSpace', () => {
-  it.each([[50, '50px'], [90.4, '90px'], [0, '0px'], [-3, '0px']])('%d px of banner', (height, value) => {
+  it.each([[50, '50px', true], [90.4, '90px', true], [0, '0px', false], [-3, '0px', false]])('%d px of banner', (height, value, reserved) => {
     const setProperty = vi.fn();
-    reserveBannerSpace(height, { style: { setProperty } } as unknown as HTMLElement);
+    const toggle = vi.fn();
+    reserveBannerSpace(height, { style: { setProperty }, classList: { toggle } } as unknown as HTMLElement);
     expect(setProperty).toHaveBeenCalledWith('--ad-banner-height', value);
+    expect(toggle).toHaveBeenCalledWith('with-ad-banner', reserved);
   });
 });

@@ -5,7 +5,9 @@ import { adsAvailable, createMyAds, startAdTimers } from './MyAds';
 
 /** Keeps the app's frame above the banner, so the banner never covers the footer buttons. */
 export function reserveBannerSpace(height: number, root: HTMLElement = document.documentElement): void {
-  root.style.setProperty('--ad-banner-height', `${Math.max(0, Math.round(height))}px`);
+  const pixels = Math.max(0, Math.round(height));
+  root.style.setProperty('--ad-banner-height', `${pixels}px`);
+  root.classList.toggle('with-ad-banner', pixels > 0);
 }
 
 /** Hooks the ads into the entry announcements; where there are no ads, nothing is hooked. */
