@@ -52,6 +52,8 @@ test.describe('about and recommended apps', () => {
       expect(store.url()).toMatch(id);
       await expect(page).toHaveURL(/#\/app\/today$/);
       await expect(shown(page)).toHaveAttribute('data-state', 'app.today');
+      await page.goBack();
+      await expect(page).toHaveURL(/#app\/listgame$/);
     });
   }
 
