@@ -36,7 +36,7 @@ test.describe('day screen', () => {
     await expect(slide.locator('.today-weekday')).toHaveText('THỨ HAI');
     await expect(slide.locator('.today-weekday')).toHaveClass(/\b(energized|balanced|calm|positive|royal)\b/);
     await expect(slide.locator('.today-quote')).toHaveText('Mùng 1 tết');
-    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /img\/bg_lich\/mung1tet\.jpg/);
+    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /img\/bg_lich\/mung1tet\.avif/);
     await expect(slide.locator('.today-lunar-day')).toHaveText('1');
     await expect(slide.locator('.today-lunar-month')).toHaveText('1');
     await expect(slide.locator('.lunar-date .lunar-name')).toHaveText('Canh Thân');
@@ -50,7 +50,7 @@ test.describe('day screen', () => {
     await page.goto('./#/app/today/2/3/2016');
     const slide = page$(page);
     await expect(slide.locator('.today-quote')).toHaveText(/^\S.* \([^()]+\)$/);
-    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /img\/bg_lich\/img_(\d|1[0-4])\.jpg/);
+    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /img\/bg_lich\/img_(\d|1[0-4])\.avif/);
     await expect(slide.locator('.today-lunar-day')).toHaveText('24');
   });
 
@@ -175,7 +175,7 @@ test.describe('day screen picture', () => {
     await expectDate(page, 8, 2, 2016);
     await page.evaluate(async () => {
       const picture = new Image();
-      picture.src = 'img/bg_lich/mung1tet.jpg';
+      picture.src = 'img/bg_lich/mung1tet.avif';
       await picture.decode();
     });
     await page.screenshot({ path: 'docs/day-screen.png' });

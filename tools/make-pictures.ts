@@ -2,7 +2,8 @@
  * Draws the app's pictures as SVG and renders them into public/img:
  * the day backgrounds (img/bg_lich), the month grid's year controls, the title
  * artwork, the app icon, the about screen's splash and the recommended apps' icons. Day backgrounds are checked for a dark enough
- * ground under the white text and encoded as JPEG within a size budget.
+ * ground under the white text and encoded as AVIF (which the Android WebView
+ * shows) at a quality chosen by eye, within a size limit; the about screen's splash as JPEG within a budget.
  *
  *   npx tsx tools/make-pictures.ts [name-filter]
  */
@@ -28,28 +29,31 @@ const FONT_FILES = ['Roboto-Black.ttf', 'Roboto-Bold.ttf', 'Roboto-Medium.ttf', 
 type Background = { file: string; seed: number; draw: (rng: () => number) => string };
 
 const BACKGROUNDS: readonly Background[] = [
-  { file: 'img_1.jpg', seed: 101, draw: haLongDawn },
-  { file: 'img_2.jpg', seed: 202, draw: riceTerraces },
-  { file: 'img_3.jpg', seed: 303, draw: lotusPond },
-  { file: 'img_4.jpg', seed: 404, draw: trangAnRiver },
-  { file: 'img_5.jpg', seed: 505, draw: basketBoatShore },
-  { file: 'img_6.jpg', seed: 606, draw: bambooGrove },
-  { file: 'img_7.jpg', seed: 707, draw: mistyHills },
-  { file: 'img_8.jpg', seed: 808, draw: pagodaSunset },
-  { file: 'img_9.jpg', seed: 909, draw: moonlitVillage },
-  { file: 'img_10.jpg', seed: 1010, draw: ricePlain },
-  { file: 'img_11.jpg', seed: 1111, draw: mekongDusk },
-  { file: 'img_12.jpg', seed: 1212, draw: highlandPines },
-  { file: 'img_13.jpg', seed: 1313, draw: hoiAnLanterns },
-  { file: 'img_14.jpg', seed: 1414, draw: twilightPass },
-  { file: 'img_15.jpg', seed: 1515, draw: jungleFalls },
-  { file: 'mung1tet.jpg', seed: 4, draw: peachAndLanterns },
-  { file: 'mung2tet.jpg', seed: 2, draw: apricotAndFirecrackers },
-  { file: 'mung4.jpg', seed: 2, draw: banhChungTable },
-  { file: 'mung5.jpg', seed: 55, draw: fireworksNight },
-  { file: 'mung6.jpg', seed: 66, draw: blossomsMeeting },
+  { file: 'img_1.avif', seed: 101, draw: haLongDawn },
+  { file: 'img_2.avif', seed: 202, draw: riceTerraces },
+  { file: 'img_3.avif', seed: 303, draw: lotusPond },
+  { file: 'img_4.avif', seed: 404, draw: trangAnRiver },
+  { file: 'img_5.avif', seed: 505, draw: basketBoatShore },
+  { file: 'img_6.avif', seed: 606, draw: bambooGrove },
+  { file: 'img_7.avif', seed: 707, draw: mistyHills },
+  { file: 'img_8.avif', seed: 808, draw: pagodaSunset },
+  { file: 'img_9.avif', seed: 909, draw: moonlitVillage },
+  { file: 'img_10.avif', seed: 1010, draw: ricePlain },
+  { file: 'img_11.avif', seed: 1111, draw: mekongDusk },
+  { file: 'img_12.avif', seed: 1212, draw: highlandPines },
+  { file: 'img_13.avif', seed: 1313, draw: hoiAnLanterns },
+  { file: 'img_14.avif', seed: 1414, draw: twilightPass },
+  { file: 'img_15.avif', seed: 1515, draw: jungleFalls },
+  { file: 'mung1tet.avif', seed: 4, draw: peachAndLanterns },
+  { file: 'mung2tet.avif', seed: 2, draw: apricotAndFirecrackers },
+  { file: 'mung4.avif', seed: 2, draw: banhChungTable },
+  { file: 'mung5.avif', seed: 55, draw: fireworksNight },
+  { file: 'mung6.avif', seed: 66, draw: blossomsMeeting },
 ];
 
+/** Quality where the painted scenes' gradients stay free of banding and blocks at phone size. */
+const AVIF_QUALITY = 55;
+const AVIF_LIMIT = 60 * 1024;
 const JPEG_BUDGET = 120 * 1024;
 const JPEG_LIMIT = 150 * 1024;
 
@@ -73,6 +77,12 @@ async function encodeJpeg(png: Buffer): Promise<{ data: Buffer; quality: number 
   return { data, quality: 46 };
 }
 
+async function encodeAvif(png: Buffer): Promise<Buffer> {
+  const data = await sharp(png).avif({ quality: AVIF_QUALITY, effort: 6, chromaSubsampling: '4:2:0' }).toBuffer();
+  if (data.length > AVIF_LIMIT) throw new Error(`AVIF over ${AVIF_LIMIT} bytes at quality ${AVIF_QUALITY}`);
+  return data;
+}
+
 function write(relative: string, data: Buffer): void {
   const path = join(IMG, relative);
   mkdirSync(dirname(path), { recursive: true });
@@ -87,10 +97,10 @@ function groundLine(report: GroundReport): string {
 
 async function makeBackground(background: Background, folder = 'bg_lich', zones?: Parameters<typeof measureTextGround>[1]): Promise<void> {
   const png = renderPng(background.draw(makeRng(background.seed)));
-  const { data, quality } = await encodeJpeg(png);
+  const data = background.file.endsWith('.avif') ? await encodeAvif(png) : (await encodeJpeg(png)).data;
   write(join(folder, background.file), data);
   const report = await measureTextGround(png, zones);
-  console.log(`${join(folder, background.file)}: ${kb(data.length)} q${quality}; ${groundLine(report)}`);
+  console.log(`${join(folder, background.file)}: ${kb(data.length)}; ${groundLine(report)}`);
 }
 
 const INTERFACE_PICTURES: readonly { file: string; draw: () => string }[] = [

@@ -5,7 +5,7 @@ import { FooterBar } from '../../app/FooterBar';
 import type { ScreenProps } from '../../app/screenRegistry';
 import { useServices } from '../../app/services';
 import { engineState } from '../../calendar';
-import { preloadBackgrounds } from './backgrounds';
+import { preloadNeighbours } from './backgrounds';
 import { DayPage } from './DayPage';
 import { OtherShare } from './otherShare';
 import { TodayCtrl, openingDate } from './TodayCtrl';
@@ -25,7 +25,8 @@ export default function TodayScreen({ match }: ScreenProps) {
   const next = useCallback(() => ctrl.onDragNext(), [ctrl]);
   const previous = useCallback(() => ctrl.onDragPrev(), [ctrl]);
 
-  useEffect(preloadBackgrounds, []);
+  const { day, month, year } = ctrl.shown;
+  useEffect(() => preloadNeighbours({ day, month, year }), [day, month, year]);
 
   useEffect(() => {
     let current = true;

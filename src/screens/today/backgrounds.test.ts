@@ -1,6 +1,8 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildDayCard } from '../../day/dayCard';
-import { CARD_BACKGROUNDS } from './backgrounds';
+import { CARD_BACKGROUNDS, backgroundAddress, neighbourBackgrounds } from './backgrounds';
 
 describe('CARD_BACKGROUNDS', () => {
   it('holds the picture of every draw and every Tết day, once each', () => {
@@ -9,5 +11,22 @@ describe('CARD_BACKGROUNDS', () => {
     const tet = [29, 1, 2, 3, 4, 5, 6].map((day) => buildDayCard({ ...ordinary, day, month: day === 29 ? 12 : 1 }, 1, undefined).bg_lich);
     expect(new Set(CARD_BACKGROUNDS)).toEqual(new Set([...drawn, ...tet]));
     expect(CARD_BACKGROUNDS).toHaveLength(new Set(CARD_BACKGROUNDS).size);
+  });
+});
+
+describe('card picture files', () => {
+  it('every card picture has its file', () => {
+    for (const name of CARD_BACKGROUNDS) expect(existsSync(join('public', backgroundAddress(name))), name).toBe(true);
+  });
+});
+
+describe('neighbourBackgrounds', () => {
+  it.each([
+    ['an ordinary day', { day: 10, month: 3, year: 2016 }, []],
+    ['the eve of Tết 2016, 7/2', { day: 7, month: 2, year: 2016 }, ['mung1tet.jpg']],
+    ['Tết 2016, 8/2, between the 29th and the 2nd', { day: 8, month: 2, year: 2016 }, ['mung2tet.jpg']],
+    ['the 3rd of Tết, 10/2, between the 2nd and the 4th', { day: 10, month: 2, year: 2016 }, ['mung2tet.jpg', 'mung4.jpg']],
+  ])('%s', (_, date, pictures) => {
+    expect(neighbourBackgrounds(date)).toEqual(pictures);
   });
 });

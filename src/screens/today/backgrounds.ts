@@ -1,4 +1,7 @@
-import { ngayLe } from '../../day/ngayLe';
+import { getLunarDate } from '../../calendar';
+import type { SolarDay } from '../../app/footer';
+import { ngayLe, findHoliday } from '../../day/ngayLe';
+import { dayAfter, dayBefore } from './TodayCtrl';
 
 /** Number of ordinary pictures a card draws from: img_1.jpg to img_14.jpg. */
 const DRAWN_PICTURES = 14;
@@ -11,20 +14,36 @@ export const CARD_BACKGROUNDS: readonly string[] = [
   ]),
 ];
 
-export const backgroundAddress = (name: string) => `img/bg_lich/${name}`;
+/** The file of a card picture: each is stored as AVIF under the picture's name. */
+export const backgroundAddress = (name: string) => `img/bg_lich/${name.replace(/\.jpg$/, '.avif')}`;
 
-const kept: HTMLImageElement[] = [];
+/**
+ * The pictures the day before and the day after `date` are sure to show: those of Tết days.
+ * An ordinary day's picture is drawn when its card is built, so it cannot be known ahead.
+ */
+export function neighbourBackgrounds(date: SolarDay): string[] {
+  const pictures = [dayBefore(date), dayAfter(date)].map(({ day, month, year }) => {
+    const lunar = getLunarDate(day, month, year);
+    return findHoliday(lunar.day, lunar.month)?.background;
+  });
+  return [...new Set(pictures.filter((name): name is string => name !== undefined))];
+}
 
-/** Fetches every card picture once the page is idle, so that a swipe finds its picture loaded. */
-export function preloadBackgrounds(): void {
-  if (kept.length > 0) return;
+const requested = new Set<string>();
+
+/** Fetches the neighbour days' known pictures once the page is idle, so that a swipe finds them loaded. */
+export function preloadNeighbours(date: SolarDay): () => void {
   const load = () => {
-    for (const name of CARD_BACKGROUNDS) {
-      const picture = new Image();
-      picture.src = backgroundAddress(name);
-      kept.push(picture);
+    for (const name of neighbourBackgrounds(date)) {
+      if (requested.has(name)) continue;
+      requested.add(name);
+      new Image().src = backgroundAddress(name);
     }
   };
-  if ('requestIdleCallback' in window) window.requestIdleCallback(load, { timeout: 3000 });
-  else setTimeout(load, 1000);
+  if ('requestIdleCallback' in window) {
+    const handle = window.requestIdleCallback(load, { timeout: 3000 });
+    return () => window.cancelIdleCallback(handle);
+  }
+  const handle = setTimeout(load, 1000);
+  return () => clearTimeout(handle);
 }
