@@ -6,6 +6,39 @@ export interface Settings {
   makerSiteUrl: string;
   bannerAdId: string;
   interstitialAdId: string;
+  weather: WeatherSettings;
+}
+
+/** Keys and addresses of the weather services; an empty key selects the keyless service of its kind. */
+export interface WeatherSettings {
+  forecastKey: string;
+  forecastBaseUrl: string;
+  openMeteoBaseUrl: string;
+  geocoderKey: string;
+  geocoderBaseUrl: string;
+  bigDataCloudBaseUrl: string;
+  flickrKey: string;
+  flickrBaseUrl: string;
+  flickrPhotoBaseUrl: string;
+  flickrGroupId: string;
+  commonsBaseUrl: string;
+}
+
+/** Each setting is read by its own name, so the build only carries the ones listed here. */
+export function readWeatherSettings(): WeatherSettings {
+  return {
+    forecastKey: import.meta.env.VITE_FORECAST_KEY ?? '',
+    forecastBaseUrl: import.meta.env.VITE_FORECAST_BASE_URL || 'https://api.pirateweather.net',
+    openMeteoBaseUrl: import.meta.env.VITE_OPEN_METEO_BASE_URL || 'https://api.open-meteo.com',
+    geocoderKey: import.meta.env.VITE_GEOCODER_KEY ?? '',
+    geocoderBaseUrl: import.meta.env.VITE_GEOCODER_BASE_URL || 'https://maps.googleapis.com',
+    bigDataCloudBaseUrl: import.meta.env.VITE_BIGDATACLOUD_BASE_URL || 'https://api.bigdatacloud.net',
+    flickrKey: import.meta.env.VITE_FLICKR_KEY ?? '',
+    flickrBaseUrl: import.meta.env.VITE_FLICKR_BASE_URL || 'https://api.flickr.com',
+    flickrPhotoBaseUrl: import.meta.env.VITE_FLICKR_PHOTO_BASE_URL || 'https://live.staticflickr.com',
+    flickrGroupId: import.meta.env.VITE_FLICKR_GROUP_ID || '1463451@N25',
+    commonsBaseUrl: import.meta.env.VITE_COMMONS_BASE_URL || 'https://commons.wikimedia.org',
+  };
 }
 
 export function readSettings(env: Record<string, string | undefined> = import.meta.env): Settings {
@@ -14,6 +47,7 @@ export function readSettings(env: Record<string, string | undefined> = import.me
     makerSiteUrl: env.VITE_MAKER_SITE_URL || 'https://kalindo.vn',
     bannerAdId: env.VITE_ADMOB_BANNER_ID ?? '',
     interstitialAdId: env.VITE_ADMOB_INTERSTITIAL_ID ?? '',
+    weather: readWeatherSettings(),
   };
 }
 

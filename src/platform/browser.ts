@@ -1,4 +1,7 @@
 import type { Platform, PackageFiles, Screenshot, ShareSheet, Toast } from './types';
+import { browserGeolocation } from './geolocation.browser';
+import { browserNetwork } from './network.browser';
+import { fetchHttpJson } from './http';
 
 const TOAST_LONG_MS = 3500;
 
@@ -104,5 +107,8 @@ export function createBrowserPlatform(): Platform {
     files: browserFiles(),
     screenshot: browserScreenshot(),
     shareSheet: browserShareSheet(),
+    geolocation: browserGeolocation(),
+    network: browserNetwork(),
+    http: fetchHttpJson(),
   };
 }

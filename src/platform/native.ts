@@ -9,6 +9,8 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { createBrowserPlatform, renderPng, screenshotName } from './browser';
 import type { Platform, Screenshot, ShareSheet } from './types';
+import { nativeGeolocation } from './geolocation.native';
+import { nativeNetwork } from './network.native';
 
 /** A PNG of the element, written to the app's cache folder. */
 const nativeScreenshot: Screenshot = {
@@ -37,7 +39,7 @@ export function createNativePlatform(): Platform {
       async setItem(key, value) { await Preferences.set({ key, value }); },
       async removeItem(key) { await Preferences.remove({ key }); },
     },
-    dialogs: { async alert(message) { await Dialog.alert({ message }); } },
+    dialogs: { async alert(message, title) { await Dialog.alert({ message, title }); } },
     toast: { async showLong(text) { await Toast.show({ text, duration: 'long', position: 'bottom' }); } },
     appStore: {
       async openPackagePage(packageId) {
@@ -58,5 +60,7 @@ export function createNativePlatform(): Platform {
     },
     screenshot: nativeScreenshot,
     shareSheet: nativeShareSheet,
+    geolocation: nativeGeolocation,
+    network: nativeNetwork,
   };
 }

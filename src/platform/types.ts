@@ -7,7 +7,8 @@ export interface KeyValueStorage {
 
 /** Native alert where there is one, else a plain message box. */
 export interface Dialogs {
-  alert(message: string): Promise<void>;
+  /** The title shows on the native alert only. */
+  alert(message: string, title?: string): Promise<void>;
 }
 
 export interface Toast {
@@ -82,4 +83,7 @@ export interface Platform {
   files: PackageFiles;
   screenshot: Screenshot;
   shareSheet: ShareSheet;
+  geolocation: import('./geolocation').Geolocation;
+  network: import('./network').Network;
+  http: import('./http').HttpJson;
 }
