@@ -32,6 +32,7 @@ const SCREENS: Partial<Record<StateName, ScreenDefinition>> = {
     entryDetail: (params) => ({ month: monthOfParams(params.monthId, params.yearId, engineState.today) }),
   },
   'app.choice': { Component: lazy(() => import('../screens/choice/ChoiceScreen')) },
+  'app.weather': { Component: lazy(() => import('../weather/screen/WeatherScreen')) },
 };
 
 export function screenOf(state: StateName): ScreenDefinition {

@@ -13,6 +13,7 @@ export interface Services {
   moravel: Moravel;
   /** The day-information service. */
   Calender: Calender;
+  weather: import('../weather/services').WeatherServices;
 }
 
 export const ServicesContext = createContext<Services | null>(null);

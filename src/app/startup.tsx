@@ -8,6 +8,7 @@ import { createMoravel } from './moravel';
 import type { Services } from './services';
 import { App } from './App';
 import { createCalender } from '../day/calender';
+import { createWeatherServices } from '../weather/services';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -18,12 +19,14 @@ export function startEngine(now: Date): void {
 /** Builds the services the screens share, in start-up order: configuration, services, engine state. */
 export function registerServices(platform: Platform): Services {
   const config = createConfig();
+  const hub = createHub();
   const services: Services = {
     platform,
     config,
-    hub: createHub(),
+    hub,
     moravel: createMoravel(platform.random),
     Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
+    weather: createWeatherServices(platform, config.settings.weather, (record) => hub.emit('settings.changed', record)),
   };
   startEngine(platform.clock.now());
   return services;

@@ -10,7 +10,7 @@ export interface PhotoRecord {
   page: string;
 }
 
-const SECURE = /^https:\/\/[^\s"'<>]+$/;
+const SECURE = /^https:\/\/[^\s"'<>\\]+$/;
 const secure = (address: string) => (SECURE.test(address) ? address : '');
 /** Flickr ids, servers and secrets are plain letters and digits. */
 const PLAIN = /^[A-Za-z0-9@_-]+$/;
