@@ -59,7 +59,7 @@ test.describe('weather screen', () => {
   });
 
   test('a failing forecast shows the message and keeps the screen; a visit again fetches nothing', async ({ page }) => {
-    const asked = await answerWeatherServices(page, { forecasts: ['ok', 'fail'] });
+    const asked = await answerWeatherServices(page, { forecasts: ['open-meteo.json', 'fail'] });
     await page.goto('./#/app/weather');
     await expect(screen(page).locator('.weather-now-temp')).toHaveText('3°');
     const message = page.waitForEvent('dialog');

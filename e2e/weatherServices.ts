@@ -23,8 +23,8 @@ const json = (route: Route, body: string, status = 200) =>
   route.fulfill({ status, contentType: 'application/json; charset=utf-8', body });
 
 export interface WeatherAnswers {
-  /** Forecast answers in turn; "fail" answers with a server error. The last one repeats. */
-  forecasts?: ('ok' | 'fail')[];
+  /** Forecast answers in turn, by fixture file; "fail" answers with a server error. The last one repeats. */
+  forecasts?: string[];
   /** Commons answers in turn, by fixture file. The last one repeats. */
   photos?: string[];
 }
@@ -34,7 +34,7 @@ export type Asked = Record<'forecast' | 'places' | 'photos' | 'pictures', URL[]>
 
 /** Answers the keyless weather services from fixtures; every other outside request is refused. */
 export async function answerWeatherServices(page: Page, answers: WeatherAnswers = {}): Promise<Asked> {
-  const forecasts = answers.forecasts ?? ['ok'];
+  const forecasts = answers.forecasts ?? ['open-meteo.json'];
   const photos = answers.photos ?? ['commons-1.json', 'commons-2.json'];
   const asked: Asked = { forecast: [], places: [], photos: [], pictures: [] };
   const pictures = { bright: await photo('bright'), dark: await photo('dark') };
@@ -43,7 +43,7 @@ export async function answerWeatherServices(page: Page, answers: WeatherAnswers 
   await page.route((url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost', (route) => route.abort('blockedbyclient'));
   await page.route('https://api.open-meteo.com/v1/forecast?**', (route) => {
     const answer = next(forecasts, asked.forecast.push(new URL(route.request().url())) - 1);
-    return answer === 'ok' ? json(route, fixture('open-meteo.json')) : json(route, '{"error":true,"reason":"Internal"}', 500);
+    return answer === 'fail' ? json(route, '{"error":true,"reason":"Internal"}', 500) : json(route, fixture(answer));
   });
   await page.route('https://api.bigdatacloud.net/data/reverse-geocode-client?**', (route) => {
     asked.places.push(new URL(route.request().url()));

@@ -4,6 +4,7 @@ import type { Forecast } from './forecast';
 import { openMeteoUrl, pirateWeatherUrl, readOpenMeteo, readPirateWeather } from './forecastServices';
 import { bigDataCloudUrl, googleGeocodeUrl, readBigDataCloud, readGoogleGeocode, type PlaceNames } from './geocoders';
 import { commonsSearchUrl, flickrSearchUrl, readCommonsPhotos, readFlickrPhotos, type PhotoRecord } from './photos';
+import { recentForecast } from './recentForecast';
 import { createSettings, type Settings, type SettingsRecord } from './settings';
 
 export interface Geo {
@@ -26,6 +27,8 @@ export interface WeatherServices {
   Geo: Geo;
   Weather: Weather;
   Flickr: Flickr;
+  /** `Weather` for the day screen's badge, reusing a recent answer fetched nearby. */
+  recentWeather: Weather;
 }
 
 type Deps = Pick<Platform, 'storage' | 'geolocation' | 'http' | 'clock'>;
@@ -41,6 +44,14 @@ async function readOrFail<T>(answer: Promise<unknown>, read: (value: unknown) =>
 /** The four weather services; each key left empty selects the keyless service of its kind. */
 export function createWeatherServices(platform: Deps, settings: WeatherSettings, announce: (record: SettingsRecord) => void): WeatherServices {
   const { http } = platform;
+  const Weather: Weather = {
+    getAtLocation(latitude, longitude) {
+      return settings.forecastKey
+        ? readOrFail(http.getJson(pirateWeatherUrl(settings.forecastBaseUrl, settings.forecastKey, latitude, longitude)),
+          (answer) => readPirateWeather(answer, platform.clock.now()))
+        : readOrFail(http.getJson(openMeteoUrl(settings.openMeteoBaseUrl, latitude, longitude)), readOpenMeteo);
+    },
+  };
   return {
     Settings: createSettings(platform.storage, announce),
     Geo: {
@@ -51,14 +62,8 @@ export function createWeatherServices(platform: Deps, settings: WeatherSettings,
           : readOrFail(http.getJson(bigDataCloudUrl(settings.bigDataCloudBaseUrl, latitude, longitude)), readBigDataCloud);
       },
     },
-    Weather: {
-      getAtLocation(latitude, longitude) {
-        return settings.forecastKey
-          ? readOrFail(http.getJson(pirateWeatherUrl(settings.forecastBaseUrl, settings.forecastKey, latitude, longitude)),
-            (answer) => readPirateWeather(answer, platform.clock.now()))
-          : readOrFail(http.getJson(openMeteoUrl(settings.openMeteoBaseUrl, latitude, longitude)), readOpenMeteo);
-      },
-    },
+    Weather,
+    recentWeather: recentForecast(Weather, () => platform.clock.now().getTime()),
     Flickr: {
       async search(tags, latitude, longitude) {
         const photos = settings.flickrKey
