@@ -4,7 +4,7 @@ import { answerWeatherServices, HANOI } from './weatherServices';
 test.use({ geolocation: HANOI, permissions: ['geolocation'], timezoneId: 'Asia/Ho_Chi_Minh' });
 
 const screen = (page: Page) => page.locator('.screen:not([hidden]) .weather-content');
-const photoLayers = (page: Page) => screen(page).locator('.weather-photo:not(.is-leaving)');
+const photoLayers = (page: Page) => page.locator('.screen:not([hidden]) .weather-photo:not(.is-leaving)');
 
 /** Pulls the content down from near its top, as a finger would. */
 async function pullToRefresh(page: Page) {
@@ -54,7 +54,7 @@ test.describe('weather screen', () => {
     await expect(photoLayers(page)).toHaveCSS('background-image', /Ho_Guom_sang\.jpg/);
     await expect(screen(page).locator('.weather-credit a')).toHaveText('Ảnh: Lan · CC BY-SA 4.0');
     await expect(screen(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
-    await expect(screen(page).locator('.weather-photo')).toHaveCount(1, { timeout: 5000 });
+    await expect(page.locator('.screen:not([hidden]) .weather-photo')).toHaveCount(1, { timeout: 5000 });
     expect(asked.forecast).toHaveLength(2);
   });
 

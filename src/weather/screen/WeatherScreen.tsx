@@ -38,10 +38,8 @@ export default function WeatherScreen() {
   const { current, numbers } = ctrl;
   return (
     <>
-      <IonContent className="weather-content" fullscreen scrollEvents={false}>
-        <div slot="fixed" className="weather-fixed">
-          <BackgroundCycler photo={ctrl.activeBgImage} />
-        </div>
+      <BackgroundCycler photo={ctrl.activeBgImage} />
+      <IonContent className="weather-content" fullscreen>
         <header slot="fixed" className="weather-title">
           <p className="weather-city">
             <IonIcon icon={navigate} aria-hidden="true" />

@@ -61,7 +61,7 @@ const PICTURES: Record<WeatherPicture, ReactElement> = {
   moon: <Moon />,
   cloud: <Cloud />,
   'sun-cloud': <><Sun x={24} y={22} r={9} /><Cloud dy={4} /></>,
-  'moon-cloud': <><Moon x={22} y={22} r={11} /><Cloud dy={4} /></>,
+  'moon-cloud': <><Moon x={22} y={18} r={13} /><Cloud dy={6} /></>,
   rain: <><Cloud dy={-6} /><Drops at={[24, 34, 44]} /></>,
   storm: <><Cloud dy={-6} /><path d="M35 38l-9 13h7l-4 11 12-16h-7l5-8z" fill={BOLT} stroke="#b88a00" strokeWidth={1} /></>,
   snow: <><Cloud dy={-6} /><Flakes at={[23, 34, 45]} /></>,
