@@ -6,7 +6,7 @@ export function nativePositionFailure(error: unknown): PositionFailure {
   const message = error instanceof Error ? error.message : String(error);
   if (/denied|permission/i.test(message)) return { reason: 'denied', message };
   if (/timeout|timed out/i.test(message)) return { reason: 'timeout', message };
-  if (/disabled|unavailable|not available/i.test(message)) return { reason: 'unavailable', message };
+  if (/disabled|not enabled|unavailable|not available/i.test(message)) return { reason: 'unavailable', message };
   return { reason: 'unknown', message };
 }
 
