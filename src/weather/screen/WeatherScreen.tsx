@@ -27,7 +27,7 @@ export default function WeatherScreen() {
   const now = useCallback(() => platform.clock.now(), [platform]);
 
   useEffect(() => {
-    void weather.Settings.getSettings();
+    weather.Settings.getSettings().catch(() => undefined);
     void ctrl.refreshData();
   }, [ctrl, weather]);
 
