@@ -32,6 +32,11 @@ const SCREENS: Partial<Record<StateName, ScreenDefinition>> = {
     entryDetail: (params) => ({ month: monthOfParams(params.monthId, params.yearId, engineState.today) }),
   },
   'app.choice': { Component: lazy(() => import('../screens/choice/ChoiceScreen')) },
+  'app.content': { Component: lazy(() => import('../reading/ContentScreen')) },
+  'app.content_detail': { Component: lazy(() => import('../reading/ContentDetailScreen')) },
+  'app.vankhan': { Component: lazy(() => import('../reading/VankhanScreen')) },
+  'app.vankhan_detail': { Component: lazy(() => import('../reading/VankhanDetailScreen')) },
+  'app.zodiac': { Component: lazy(() => import('../reading/ZodiacScreen')) },
 };
 
 export function screenOf(state: StateName): ScreenDefinition {

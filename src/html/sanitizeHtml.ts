@@ -35,15 +35,15 @@ const MARKUP_DECLARATION = /^<(?:!--[\s\S]*?(?:--!?>|$)|![^>]*(?:>|$)|\?[^>]*(?:
 
 const ENTITY = /^&(?:[a-zA-Z][a-zA-Z0-9]*|#([0-9]+)|#[xX]([0-9a-fA-F]+));/;
 
-const CONTROL_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F]/g;
-
 function isControlCode(code: number): boolean {
   return code <= 0x08 || code === 0x0b || code === 0x0c || (code >= 0x0e && code <= 0x1f) || (code >= 0x7f && code <= 0x9f);
 }
 
 /** Text without the control characters that have no business on screen (tabs and line ends stay). */
 export function withoutControlCharacters(text: string): string {
-  return text.replace(CONTROL_CHARACTERS, '');
+  let out = '';
+  for (const c of text) if (!isControlCode(c.charCodeAt(0))) out += c;
+  return out;
 }
 
 function escapeText(text: string): string {
