@@ -70,11 +70,22 @@ test.describe('zodiac signs', () => {
     await expect(pageTitle(page)).toHaveText('Cung Kim Ngưu');
     await expect(badge(page)).toHaveAttribute('src', 'img/zodiac/ic_kimnguu.png');
 
+    await openPicker(page);
+    for (const month of [4, 3]) {
+      await picker(page).getByRole('button', { name: 'Previous month' }).click();
+      await expect(picker(page).locator('.calendar-month-year-toggle')).toContainText(`Tháng ${month} Năm 2016`, { ignoreCase: true });
+    }
+    await markDay(page, 1, 3);
+    await picker(page).getByRole('button', { name: 'Xem Cung' }).click();
+    await expect(pageTitle(page)).toHaveText('Cung Song Ngư');
+    await expect(shown(page).locator('.zodiac-icon.selected')).toBeInViewport({ ratio: 1 });
+
     await openMenuEntry(page, 'Hôm Nay');
     await expect(shown(page)).toHaveAttribute('data-state', 'app.today');
     await openMenuEntry(page, '12 Cung Hoàng Đạo');
-    await expect(pageTitle(page)).toHaveText('Cung Kim Ngưu');
-    await expect(selectedIcons(page)).toHaveAttribute('alt', 'Cung Kim Ngưu');
+    await expect(pageTitle(page)).toHaveText('Cung Song Ngư');
+    await expect(selectedIcons(page)).toHaveAttribute('alt', 'Cung Song Ngư');
+    await expect(badge(page)).toHaveAttribute('src', 'img/zodiac/ic_songngu.png');
   });
 
   for (const { today, last, first } of [

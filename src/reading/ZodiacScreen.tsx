@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
 import { TitleBar } from '../app/TitleBar';
 import { useServices } from '../app/services';
@@ -14,11 +14,21 @@ export default function ZodiacScreen() {
   const [ctrl] = useState(() => new ZodiacCtrl({ files: platform.files, today: engineState.today }));
   const [, refresh] = useReducer((count: number) => count + 1, 0);
   const [picking, setPicking] = useState(false);
+  const strip = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     ctrl.start(refresh);
     return () => ctrl.stop();
   }, [ctrl]);
+
+  // A sign chosen by birth date may sit outside the visible part of the strip.
+  useEffect(() => {
+    const row = strip.current;
+    const icon = row?.querySelector<HTMLElement>('.zodiac-icon.selected');
+    if (!row || !icon) return;
+    const outside = icon.offsetLeft < row.scrollLeft || icon.offsetLeft + icon.offsetWidth > row.scrollLeft + row.clientWidth;
+    if (outside) row.scrollLeft = icon.offsetLeft - (row.clientWidth - icon.offsetWidth) / 2;
+  }, [ctrl.selected]);
 
   const choose = (word: (typeof ZODIAC_SIGNS)[number]['word']) => {
     ctrl.load_zodiac(word);
@@ -29,7 +39,7 @@ export default function ZodiacScreen() {
   return (
     <IonContent className="reading-content">
       <TitleBar title="12 Cung Hoàng Đạo" />
-      <div className="zodiac-strip" role="toolbar" aria-label="12 Cung Hoàng Đạo">
+      <div ref={strip} className="zodiac-strip" role="toolbar" aria-label="12 Cung Hoàng Đạo">
         {ZODIAC_SIGNS.map(({ word, title }) => (
           <button
             key={word}
