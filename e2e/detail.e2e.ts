@@ -44,7 +44,7 @@ test.describe('day detail', () => {
     await expect(titles.first()).toHaveCSS('text-align', 'center');
     await expect(titles.first()).toHaveCSS('font-weight', '700');
 
-    await expect(screen.locator('a.footer-button')).toHaveText(['Lịch Tháng', 'Đổi ngày', 'Văn Khắn']);
+    await expect(screen.locator('a.footer-button')).toHaveText(['Lịch Tháng', 'Đổi ngày', 'Văn Khấn']);
     await expect(screen.locator('a.footer-button').first()).toHaveAttribute('href', '#app/month/3/2016');
   });
 

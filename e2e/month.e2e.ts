@@ -34,7 +34,7 @@ test.describe('month grid', () => {
         await expect(shown(page).locator(`[id="${anchorId}"]`)).toHaveCount(1);
         await expect(page).toHaveURL(new RegExp(address.replace(/\//g, '\\/') + '$'));
         const footer = shown(page).locator('a.footer-button');
-        await expect(footer).toHaveText(['Đổi ngày', 'Văn Khắn']);
+        await expect(footer).toHaveText(['Đổi ngày', 'Văn Khấn']);
         expect(await footer.evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(['#/app/choice', '#app/content/1']);
       });
     }

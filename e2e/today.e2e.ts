@@ -121,9 +121,9 @@ test.describe('day screen', () => {
     await swipe(page, 'left');
     await expectDate(page, 1, 3, 2016);
     const footer = page.locator('.screen:not([hidden]) .footer-bar');
-    await expect(footer.locator('a')).toHaveText(['Chi tiết', 'Lịch Tháng', 'Đổi ngày', 'Văn Khắn']);
+    await expect(footer.locator('a')).toHaveText(['Chi tiết', 'Lịch Tháng', 'Đổi ngày', 'Văn Khấn']);
     await expect(footer.locator('a', { hasText: 'Đổi ngày' })).toHaveAttribute('href', '#app/choice');
-    await expect(footer.locator('a', { hasText: 'Văn Khắn' })).toHaveAttribute('href', '#app/vankhan');
+    await expect(footer.locator('a', { hasText: 'Văn Khấn' })).toHaveAttribute('href', '#app/vankhan');
     await footer.locator('a', { hasText: 'Lịch Tháng' }).click();
     await expect(page).toHaveURL(/#app\/month\/3\/2016$/);
 

@@ -6,19 +6,32 @@ export interface MonthShown {
   year: number;
 }
 
-/** A screen's entry, announced just before it shows, also when a kept screen shows again. */
+/**
+ * A screen's entry, announced once per visit after the screen has drawn, just before it shows; also
+ * when a kept screen shows again.
+ */
 export interface EntryAnnouncement {
   state: StateName;
   params: RouteParams;
   address: string;
+  /** True when the screen was built for this entry; false when a kept screen shows again. */
+  built: boolean;
   /** The month drawn, on the month grid's entry. */
   month?: MonthShown;
+}
+
+export interface NewDay {
+  /** The clock's time at the previous look, on the day that has ended. */
+  previous: Date;
+  today: Date;
 }
 
 export interface AppEvents extends Record<string, unknown> {
   enter: EntryAnnouncement;
   /** The month grid has drawn a month (on entry and after every redraw). */
   monthShown: MonthShown;
+  /** The engine-wide `today` has moved to another day. */
+  newDay: NewDay;
 }
 
 export type AppHub = EventHub<AppEvents>;

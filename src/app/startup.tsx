@@ -8,6 +8,7 @@ import { createMoravel } from './moravel';
 import type { Services } from './services';
 import { App } from './App';
 import { createCalender } from '../day/calender';
+import { keepTodayCurrent } from './todayKeeper';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -26,6 +27,7 @@ export function registerServices(platform: Platform): Services {
     Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
   };
   startEngine(platform.clock.now());
+  keepTodayCurrent({ hub: services.hub, clock: platform.clock, lifecycle: platform.lifecycle });
   return services;
 }
 

@@ -1,4 +1,5 @@
 import type { Platform, PackageFiles, Screenshot, ShareSheet, Toast } from './types';
+import { browserLifecycle } from './lifecycle.browser';
 
 const TOAST_LONG_MS = 3500;
 
@@ -104,5 +105,6 @@ export function createBrowserPlatform(): Platform {
     files: browserFiles(),
     screenshot: browserScreenshot(),
     shareSheet: browserShareSheet(),
+    lifecycle: browserLifecycle(),
   };
 }

@@ -9,6 +9,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { createBrowserPlatform, renderPng, screenshotName } from './browser';
 import type { Platform, Screenshot, ShareSheet } from './types';
+import { nativeLifecycle } from './lifecycle.native';
 
 /** A PNG of the element, written to the app's cache folder. */
 const nativeScreenshot: Screenshot = {
@@ -58,5 +59,6 @@ export function createNativePlatform(): Platform {
     },
     screenshot: nativeScreenshot,
     shareSheet: nativeShareSheet,
+    lifecycle: nativeLifecycle,
   };
 }

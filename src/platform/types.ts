@@ -1,3 +1,7 @@
+import type { AppLifecycle } from './lifecycle';
+
+export type { AppLifecycle };
+
 /** Key-value storage that survives restarts. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -82,4 +86,5 @@ export interface Platform {
   files: PackageFiles;
   screenshot: Screenshot;
   shareSheet: ShareSheet;
+  lifecycle: AppLifecycle;
 }
