@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openMenuEntry } from './frame';
+import { MINIMUM_CONTRAST, composite, contrastRatio, parseColour, type Rgb } from '../tools/pictures/text-backing';
 
 const shown = (page: Page) => page.locator('.screen:not([hidden])');
 const title = (page: Page) => shown(page).locator('.tenthang');
@@ -85,11 +86,38 @@ test.describe('month grid', () => {
       });
     expect(await colours('8_2_2016')).toEqual(['tet', 'rgb(255, 204, 153)', 'am', expect.any(String)]);
     expect(await colours('9_2_2016')).toEqual(['homnay', 'rgb(255, 240, 0)', 'am', expect.any(String)]);
-    expect(await colours('10_2_2016')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(255, 255, 255)']);
+    expect(await colours('10_2_2016')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(8, 56, 24)']);
     await page.goto('./#/app/month/8/2017');
     expect(await colours('10_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am2', 'rgb(0, 64, 128)']);
-    expect(await colours('22_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(255, 255, 255)']);
+    expect(await colours('22_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(8, 56, 24)']);
     await expect(cell(page, '10_8_2017')).toHaveAttribute('title', /^Ngày .+, tháng .+ \(nhuận\), năm Đinh Dậu$/);
+  });
+
+  test('every number and label keeps 4.5:1 over its cell, today, Tết and leap days included', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2017, 6, 24, 10));
+    const faint: string[] = [];
+    for (const address of ['#/app/month/2/2016', '#/app/month/7/2017', '#/app/month/8/2017', '#/app/month/1/2200']) {
+      await page.goto('./' + address);
+      await expect(shown(page).locator('td a.date').first()).toBeAttached();
+      const inks = await shown(page).locator('.lich-thang').evaluate((table) =>
+        [...table.querySelectorAll<HTMLElement>('.solar, .am, .am2, .ngaytuan, .tenthang')]
+          .filter((element) => element.textContent !== '')
+          .map((element) => {
+            const grounds: string[] = [];
+            for (let at: HTMLElement | null = element; at && !grounds.some((g) => !g.includes('rgba')); at = at.parentElement) {
+              const ground = getComputedStyle(at).backgroundColor;
+              if (ground !== 'rgba(0, 0, 0, 0)') grounds.push(ground);
+            }
+            return { text: `${element.className} ${element.textContent}`, ink: getComputedStyle(element).color, grounds };
+          }),
+      );
+      for (const { text, ink, grounds } of inks) {
+        const ground = grounds.reduceRight<Rgb>((under, over) => composite(parseColour(over), under), [255, 255, 255]);
+        const ratio = contrastRatio(composite(parseColour(ink), ground), ground);
+        if (ratio < MINIMUM_CONTRAST) faint.push(`${address} ${text}: ${ratio.toFixed(2)}:1`);
+      }
+    }
+    expect(faint).toEqual([]);
   });
 
   for (const viewport of [{ width: 360, height: 740 }, { width: 412, height: 915 }]) {

@@ -26,7 +26,8 @@ async function colourOf(locator: Locator): Promise<number[]> {
   return colour.match(/\d+/g)!.slice(0, 3).map(Number);
 }
 
-const isRed = ([r, g, b]: number[]) => r >= 200 && g <= 70 && b <= 90;
+/** A strong red or a light one (as on the dark card over the picture): red well above green and blue. */
+const isRed = ([r, g, b]: number[]) => r >= 200 && r - g >= 90 && r - b >= 90;
 
 test.describe('day screen', () => {
   test('8/2/2016 shows Tết day 1 with its picture and names', async ({ page }) => {
@@ -41,7 +42,7 @@ test.describe('day screen', () => {
     await expect(slide.locator('.today-lunar-month')).toHaveText('1');
     await expect(slide.locator('.lunar-date .lunar-name')).toHaveText('Canh Thân');
     await expect(slide.locator('.lunar-month .lunar-name')).toHaveText('Canh Dần');
-    await expect(slide.locator('.lunar-hour .lunar-name')).toHaveText('Bính Thân');
+    await expect(slide.locator('.lunar-hour .lunar-name')).toHaveText('Năm Bính Thân');
     await expect(slide.locator('.lunar-column h3')).toHaveText(['GIỜ', 'NGÀY', 'THÁNG']);
     await expect(page.locator('.weather-badge')).toBeHidden();
   });

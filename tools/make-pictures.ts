@@ -2,7 +2,8 @@
  * Draws the app's pictures as SVG and renders them into public/img:
  * the day backgrounds (img/bg_lich), the month grid's year controls, the title
  * artwork and the app icon. Day backgrounds are checked for a dark enough
- * ground under the white text and encoded as JPEG within a size budget.
+ * ground under the white text, and for the contrast of the day screen's
+ * backed texts, and encoded as JPEG within a size budget.
  *
  *   npx tsx tools/make-pictures.ts [name-filter]
  */
@@ -17,6 +18,7 @@ import { basketBoatShore, haLongDawn, hoiAnLanterns, lotusPond, mekongDusk, pago
 import { apricotAndFirecrackers, banhChungTable, blossomsMeeting, fireworksNight, peachAndLanterns } from './pictures/tet-scenes.ts';
 import { appIcon, titleArtwork, yearControl } from './pictures/ui-art.ts';
 import { measureTextGround, type GroundReport } from './pictures/text-ground.ts';
+import { MINIMUM_CONTRAST, measureBackedTexts } from './pictures/text-backing.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMG = join(ROOT, 'public', 'img');
@@ -90,6 +92,10 @@ async function makeBackground(background: Background): Promise<void> {
   write(join('bg_lich', background.file), data);
   const report = await measureTextGround(png);
   console.log(`bg_lich/${background.file}: ${kb(data.length)} q${quality}; ${groundLine(report)}`);
+  const backed = await measureBackedTexts(data);
+  const lowest = backed.reduce((a, b) => (b.contrast < a.contrast ? b : a));
+  console.log(`  lowest backed text: ${lowest.name} ${lowest.contrast.toFixed(2)}:1`);
+  if (lowest.contrast < MINIMUM_CONTRAST) throw new Error(`bg_lich/${background.file}: ${lowest.name} under ${MINIMUM_CONTRAST}:1`);
 }
 
 const INTERFACE_PICTURES: readonly { file: string; draw: () => string }[] = [

@@ -8,10 +8,15 @@ export function SideMenu() {
   const { platform, config } = useServices();
   const menu = useRef<HTMLIonMenuElement>(null);
   const open = useRef(false);
+  /** A back step came while the menu was still opening: it closes once open. */
+  const closeWhenOpen = useRef(false);
 
   useEffect(() => {
     const closeOnBack = () => {
-      if (open.current) void menu.current?.close();
+      if (!open.current) return;
+      void menu.current?.close().then((closed) => {
+        if (!closed && open.current) closeWhenOpen.current = true;
+      });
     };
     window.addEventListener('popstate', closeOnBack);
     return () => window.removeEventListener('popstate', closeOnBack);
@@ -33,8 +38,14 @@ export function SideMenu() {
         open.current = true;
         markMenuOpen();
       }}
+      onIonDidOpen={() => {
+        if (!closeWhenOpen.current) return;
+        closeWhenOpen.current = false;
+        void menu.current?.close();
+      }}
       onIonDidClose={() => {
         open.current = false;
+        closeWhenOpen.current = false;
         unmarkMenu();
       }}
     >

@@ -39,3 +39,11 @@ export type AppHub = EventHub<AppEvents>;
 export function createHub(): AppHub {
   return new EventHub<AppEvents>();
 }
+
+/** Name of the document event that repeats each entry announcement, for observers outside the app's own code. */
+export const ENTRY_EVENT = 'kalindo-enter';
+
+/** Repeats every entry announcement as a document event carrying the announcement. */
+export function mirrorEntries(hub: AppHub, target: EventTarget = document): () => void {
+  return hub.on('enter', (entry) => target.dispatchEvent(new CustomEvent(ENTRY_EVENT, { detail: entry })));
+}

@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { setCurrentMonth, setToday } from '../calendar/state';
 import { loadPlatform, type Platform } from '../platform';
 import { createConfig } from './config';
-import { createHub } from './announcements';
+import { createHub, mirrorEntries } from './announcements';
 import { createMoravel } from './moravel';
 import type { Services } from './services';
 import { App } from './App';
@@ -35,6 +35,7 @@ export function registerServices(platform: Platform): Services {
 export async function DaroRir(root: HTMLElement): Promise<Services> {
   const platform = await loadPlatform();
   const services = registerServices(platform);
+  mirrorEntries(services.hub);
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   createRoot(root).render(<App services={services} />);
   platform.device.onReady(() => void platform.keyboard.applySettings());
