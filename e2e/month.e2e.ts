@@ -149,4 +149,21 @@ test.describe('month grid', () => {
       expect(layout.lastRowBottom).toBeLessThanOrEqual(layout.footerTop);
     });
   }
+
+  test('addresses outside the months and years it can draw open the current month, within the width', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2016, 2, 5, 10));
+    for (const address of ['#app/month/1/30000000000000', '#/app/month/-9007199254740991/+8', '#/app/month/13/2016', '#/app/month/-1/2016', '#/app/month/1/0']) {
+      await page.goto('./' + address);
+      await expect(title(page)).toHaveText('3/2016');
+      await expect(shown(page).locator('td a.date')).toHaveCount(31);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    }
+  });
+
+  test('the months of 1799 are drawn with empty lunar labels', async ({ page }) => {
+    await page.goto('./#/app/month/12/1799');
+    await expect(title(page)).toHaveText('12/1799');
+    await expect(shown(page).locator('td a.date')).toHaveCount(31);
+    await expect(shown(page).locator('.lich-thang').locator('.am, .am2').filter({ hasText: /./ })).toHaveCount(0);
+  });
 });

@@ -63,4 +63,26 @@ test.describe('shell', () => {
     await expect(page).toHaveURL(/#\/app\/abount$/);
     await expect(page.locator('.screen:not([hidden])')).toHaveAttribute('data-mark', 'left-here');
   });
+
+  test('screens still to come say what they will hold and carry their footer bars', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2016, 2, 5, 10));
+    const screens: [string, RegExp, string[]][] = [
+      ['#app/content/1', /bài viết/, ['Lịch Tháng', 'Đổi ngày', 'Văn Khấn']],
+      ['#app/content/2/5', /bài viết/, ['Lịch Tháng', 'Đổi ngày', 'Văn Khấn']],
+      ['#/app/weather', /Thời tiết/, ['Lịch Tháng', 'Đổi ngày', 'Văn Khấn']],
+      ['#app/listgame', /ứng dụng/, ['Lịch Tháng', 'Đổi ngày', 'Văn Khấn']],
+      ['#app/vankhan', /văn khấn/, []],
+      ['#app/zodiac', /cung hoàng đạo/, []],
+      ['#/app/abount', /Kalindo/, []],
+    ];
+    for (const [address, description, footer] of screens) {
+      await page.goto('./' + address);
+      const screen = page.locator('.screen:not([hidden])');
+      await expect(screen.locator('.placeholder-description')).toHaveText(description);
+      await expect(screen.locator('a.footer-button')).toHaveText(footer);
+    }
+    await expect(page.locator('.screen:not([hidden]) a.footer-button').first()).toHaveCount(0);
+    await page.goto('./#app/listgame');
+    await expect(page.locator('.screen:not([hidden]) a.footer-button', { hasText: 'Lịch Tháng' })).toHaveAttribute('href', '#app/month/3/2016');
+  });
 });

@@ -180,4 +180,26 @@ test.describe('day screen picture', () => {
     });
     await page.screenshot({ path: 'docs/day-screen.png' });
   });
+
+  test('one swipe past 31/12/2199 shows the solar date and no lunar date or names', async ({ page }) => {
+    await page.goto('./#/app/today/31/12/2199');
+    await expect(page$(page).locator('.today-lunar-day')).toHaveText('14');
+    await swipe(page, 'left');
+    await expectDate(page, 1, 1, 2200);
+    const band = page$(page).locator('.today-lunar');
+    await expect(band.locator('.lunar-outside')).toHaveText('Ngoài phạm vi lịch âm (1800–2199)');
+    await expect(band.locator('.lunar-name, .today-lunar-day, .today-lunar-month')).toHaveCount(0);
+    await expect(band.locator('.my-current-time')).toBeVisible();
+    await expect(page$(page).locator('.today-weekday')).toHaveText('THỨ TƯ');
+  });
+
+  test('a year the date arithmetic cannot carry opens today, and the swipe still moves', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2016, 2, 5, 10));
+    for (const address of ['#/app/today/1/1/30000000000000', '#/app/today/1/1/10000', '#/app/today/1/1/-9007199254740991']) {
+      await page.goto('./' + address);
+      await expectDate(page, 5, 3, 2016);
+    }
+    await swipe(page, 'left');
+    await expectDate(page, 6, 3, 2016);
+  });
 });

@@ -22,6 +22,7 @@ describe('colour arithmetic', () => {
 
   it.each<[string, readonly number[]]>([
     ['#1a2b3c', [26, 43, 60, 1]],
+    ['#160d0980', [22, 13, 9, 128 / 255]],
     ['rgba(22, 13, 9, 0.78)', [22, 13, 9, 0.78]],
     ['rgb(1,2,3)', [1, 2, 3, 1]],
   ])('reads %s', (text, colour) => {

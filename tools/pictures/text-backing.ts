@@ -41,13 +41,14 @@ export const BACKED_TEXTS: readonly BackedText[] = [
   { name: 'quotation', colour: '#fff', backing: QUOTE },
 ];
 
-/** "#rgb", "#rrggbb", "rgb(r, g, b)" or "rgba(r, g, b, a)". */
+/** "#rgb", "#rrggbb", "#rrggbbaa", "rgb(r, g, b)" or "rgba(r, g, b, a)". */
 export function parseColour(text: string): Rgba {
   const value = text.trim();
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(value);
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(value);
   if (hex) {
     const digits = hex[1].length === 3 ? [...hex[1]].map((d) => d + d).join('') : hex[1];
-    return [0, 2, 4].map((i) => parseInt(digits.slice(i, i + 2), 16)).concat(1) as unknown as Rgba;
+    const [r, g, b, a = 255] = [0, 2, 4, 6].filter((i) => i < digits.length).map((i) => parseInt(digits.slice(i, i + 2), 16));
+    return [r, g, b, a / 255];
   }
   const fn = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(value);
   if (fn) return [Number(fn[1]), Number(fn[2]), Number(fn[3]), fn[4] === undefined ? 1 : Number(fn[4])];
