@@ -34,7 +34,7 @@ test.describe('day detail', () => {
 
     const mansion = blockOf(page, 'Theo Nhị Thập Bát Tú');
     await expect(mansion.locator('.detail-mansion-title')).toHaveText(/^Tất Nguyệt Ô - .+: Tốt\.?$/);
-    await expect(mansion.locator('.detail-mansion-title')).toHaveCSS('color', 'rgb(230, 81, 0)');
+    await expect(mansion.locator('.detail-mansion-title')).toHaveCSS('color', 'rgb(191, 69, 0)');
     const emphasis = mansion.locator('.detail-mansion-content b').first();
     await expect(emphasis).toHaveCSS('color', 'rgb(21, 101, 192)');
     await expect(emphasis).toHaveCSS('font-weight', '400');

@@ -99,6 +99,8 @@ test.describe('day screen', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.5, box.y + 300, { steps: 5 });
     expect((await slide.boundingBox())!.x).toBeLessThan(before - box.width * 0.2);
+    // On past half the width, so that the release completes the swipe however long the check above took.
+    await page.mouse.move(box.x + box.width * 0.2, box.y + 300, { steps: 3 });
     await page.mouse.up();
     await expectDate(page, 9, 2, 2016);
   });

@@ -15,7 +15,8 @@ export default function MonthScreen({ match, active }: ScreenProps) {
   const grid = useSyncExternalStore(ctrl.subscribe, () => ctrl.calender_month);
 
   useLayoutEffect(() => (active ? ctrl.attach() : undefined), [ctrl, active]);
-  useEffect(() => hub.on('newDay', () => ctrl.redraw()), [hub, ctrl]);
+  // The new day may be announced while an entry is being announced; the redraw waits for that to finish.
+  useEffect(() => hub.on('newDay', () => queueMicrotask(() => ctrl.redraw())), [hub, ctrl]);
 
   return (
     <>
