@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef, type MouseEvent } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
@@ -6,7 +6,8 @@ import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
-import { MENU_ENTRIES } from './menu';
+import { MENU_ENTRIES, type MenuEntry } from './menu';
+import { markMenuOpen, replaceMenuEntry, unmarkMenu } from './menuHistory';
 import { useServices } from './services';
 
 defineMenu();
@@ -15,18 +16,63 @@ defineList();
 defineItem();
 defineLabel();
 
+/** Keeps the menu's history entry and lets a back step close the menu; returns the unhooking. */
+function followMenu(menu: HTMLIonMenuElement): () => void {
+  let open = false;
+  /** A back step came while the menu was still opening: it closes once open. */
+  let closeWhenOpen = false;
+  const willOpen = () => {
+    open = true;
+    markMenuOpen();
+  };
+  const didOpen = () => {
+    if (!closeWhenOpen) return;
+    closeWhenOpen = false;
+    void menu.close();
+  };
+  const didClose = () => {
+    open = false;
+    closeWhenOpen = false;
+    unmarkMenu();
+  };
+  const closeOnBack = () => {
+    if (!open) return;
+    void menu.close().then((closed) => {
+      if (!closed && open) closeWhenOpen = true;
+    });
+  };
+  menu.addEventListener('ionWillOpen', willOpen);
+  menu.addEventListener('ionDidOpen', didOpen);
+  menu.addEventListener('ionDidClose', didClose);
+  window.addEventListener('popstate', closeOnBack);
+  return () => {
+    menu.removeEventListener('ionWillOpen', willOpen);
+    menu.removeEventListener('ionDidOpen', didOpen);
+    menu.removeEventListener('ionDidClose', didClose);
+    window.removeEventListener('popstate', closeOnBack);
+  };
+}
+
 /** The side menu's contents, loaded by the first tap on the menu button into the frame's `ion-menu`, which they then open. */
 export default function SideMenu({ onLoaded }: { onLoaded: () => void }) {
   const { platform, config } = useServices();
+  const header = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
+    const unfollow = followMenu(header.current!.closest('ion-menu')!);
     onLoaded();
     void menuController.open();
+    return unfollow;
   }, [onLoaded]);
+
+  const choose = (entry: MenuEntry, event: MouseEvent) => {
+    if (entry.rate) void platform.appStore.openPackagePage(config.settings.appPackageId);
+    if (replaceMenuEntry(entry.href)) event.preventDefault();
+  };
 
   return (
     <>
-      <div className="menu-header">
+      <div className="menu-header" ref={header}>
         <img className="menu-icon" src="img/icon.png" alt="" />
         <img className="menu-title" src="img/title_arc.png" alt="Kalindo" />
       </div>
@@ -34,11 +80,7 @@ export default function SideMenu({ onLoaded }: { onLoaded: () => void }) {
         <ion-list lines="none">
           {MENU_ENTRIES.map((entry) => (
             <ion-menu-toggle key={entry.label} autoHide={false}>
-              <ion-item
-                href={entry.href}
-                detail={false}
-                onClick={entry.rate ? () => void platform.appStore.openPackagePage(config.settings.appPackageId) : undefined}
-              >
+              <ion-item href={entry.href} detail={false} onClick={(event) => choose(entry, event)}>
                 <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
                 <ion-label>{entry.label}</ion-label>
               </ion-item>

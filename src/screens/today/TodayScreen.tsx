@@ -10,6 +10,7 @@ import { DayPage } from './DayPage';
 import { OtherShare } from './otherShare';
 import { TodayCtrl, openingDate } from './TodayCtrl';
 import { TodayPager } from './TodayPager';
+import { WeatherBadge } from '../../weather/badge/WeatherBadge';
 import './today.css';
 
 /** The notes list with an empty time window. */
@@ -17,7 +18,7 @@ const NOTES_ADDRESS = '#app/events//';
 
 /** The home screen: one day at a time, stepped by a swipe. */
 export default function TodayScreen({ match }: ScreenProps) {
-  const { Calender, platform, config } = useServices();
+  const { Calender, platform, config, hub } = useServices();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [ctrl] = useState(() => new TodayCtrl(Calender, openingDate(match.route.state, match.params, engineState.today), redraw));
   const frameRef = useRef<HTMLDivElement>(null);
@@ -27,6 +28,7 @@ export default function TodayScreen({ match }: ScreenProps) {
 
   const { day, month, year } = ctrl.shown;
   useEffect(() => preloadNeighbours({ day, month, year }), [day, month, year]);
+  useEffect(() => hub.on('newDay', ({ previous, today }) => ctrl.followToday(previous, today)), [hub, ctrl]);
 
   useEffect(() => {
     let current = true;
@@ -62,7 +64,7 @@ export default function TodayScreen({ match }: ScreenProps) {
               <IonIcon icon={createOutline} aria-hidden="true" />
             </a>
           </div>
-          <div className="weather-badge" hidden />
+          <WeatherBadge address={match.address} />
         </div>
       </IonContent>
       <FooterBar bar="today" date={ctrl.shown} />

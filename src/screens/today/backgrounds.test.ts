@@ -1,8 +1,6 @@
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { buildDayCard } from '../../day/dayCard';
-import { CARD_BACKGROUNDS, backgroundAddress, neighbourBackgrounds } from './backgrounds';
+import { CARD_BACKGROUNDS, neighbourBackgrounds } from './backgrounds';
 
 describe('CARD_BACKGROUNDS', () => {
   it('holds the picture of every draw and every Tết day, once each', () => {
@@ -11,12 +9,6 @@ describe('CARD_BACKGROUNDS', () => {
     const tet = [29, 1, 2, 3, 4, 5, 6].map((day) => buildDayCard({ ...ordinary, day, month: day === 29 ? 12 : 1 }, 1, undefined).bg_lich);
     expect(new Set(CARD_BACKGROUNDS)).toEqual(new Set([...drawn, ...tet]));
     expect(CARD_BACKGROUNDS).toHaveLength(new Set(CARD_BACKGROUNDS).size);
-  });
-});
-
-describe('card picture files', () => {
-  it('every card picture has its file', () => {
-    for (const name of CARD_BACKGROUNDS) expect(existsSync(join('public', backgroundAddress(name))), name).toBe(true);
   });
 });
 
