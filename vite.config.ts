@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicy, policyHosts } from './tools/contentPolicy.ts';
 import { treeshake } from './tools/treeshake.ts';
+import { ionicComponentModules } from './tools/ionicComponentModules.ts';
 
 /** The installable web app: a manifest and a service worker that keeps the shell, data and day pictures offline. */
 function webApp(disable: boolean) {
@@ -52,7 +53,7 @@ export default defineConfig(({ mode }) => {
   const policy = contentPolicy(policyHosts({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }));
   return {
     base: './',
-    plugins: [react(), webApp(mode === 'capacitor'), policyMeta(policy)],
+    plugins: [ionicComponentModules(), react(), webApp(mode === 'capacitor'), policyMeta(policy)],
     server: { host: true },
     preview: { headers: { 'Content-Security-Policy': policy } },
     build: {

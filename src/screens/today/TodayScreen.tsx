@@ -9,7 +9,7 @@ import { preloadNeighbours } from './backgrounds';
 import { DayPage } from './DayPage';
 import { OtherShare } from './otherShare';
 import { TodayCtrl, openingDate } from './TodayCtrl';
-import { TodayPager } from './TodayPager';
+import { DeferredPager } from './DeferredPager';
 import { WeatherBadge } from '../../weather/badge/WeatherBadge';
 import './today.css';
 
@@ -51,7 +51,7 @@ export default function TodayScreen({ match }: ScreenProps) {
     <>
       <IonContent className={`today-screen ${ctrl.Platform}`} scrollY={false}>
         <div className="today-frame" ref={frameRef}>
-          <TodayPager
+          <DeferredPager
             onNext={next}
             onPrev={previous}
             page={<DayPage date={ctrl.shown} card={ctrl.card} sunday={ctrl.isSunday} now={now} />}

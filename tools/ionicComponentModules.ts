@@ -1,0 +1,78 @@
+/**
+ * A build plugin that gives each of @ionic/react's plain component wrappers a module of its own.
+ * @ionic/react is a single module, so every Ionic component used anywhere would otherwise load with
+ * the first screen; with a module per wrapper, a component goes with the chunks that render it.
+ * The wrappers are taken as written from @ionic/react's own build.
+ */
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import type { Plugin } from 'vite';
+
+const PREFIX = 'virtual:ionic-component/';
+const RESOLVED = '\0' + PREFIX;
+const IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
+
+interface Wrapper {
+  /** The import of the element class and its definition from @ionic/core. */
+  elementImport: string;
+  /** The `const IonX = createComponent({...});` statement. */
+  declaration: string;
+}
+
+/** Every `IonX = createComponent({...})` of @ionic/react's build, with its @ionic/core import. */
+function readWrappers(source: string): Map<string, Wrapper> {
+  const wrappers = new Map<string, Wrapper>();
+  const imports = new Map<string, string>();
+  for (const match of source.matchAll(/^import \{ ([\w$]+) as ([\w$]+), defineCustomElement as ([\w$]+) \} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm)) {
+    imports.set(match[2], match[0]);
+  }
+  for (const match of source.matchAll(/^const (Ion\w+) = \/\*@__PURE__\*\/ createComponent\(\{\n[\s\S]*?\n\}\);$/gm)) {
+    const elementClass = /elementClass: ([\w$]+)/.exec(match[0])?.[1];
+    const elementImport = elementClass && imports.get(elementClass);
+    if (elementImport) wrappers.set(match[1], { elementImport, declaration: match[0] });
+  }
+  return wrappers;
+}
+
+/** Splits `{ A, type B, C as D }` into its names, keeping each specifier's text. */
+function specifiers(list: string): { text: string; name: string; typeOnly: boolean }[] {
+  return list.split(',').map((text) => text.trim()).filter(Boolean).map((text) => ({
+    text,
+    name: text.replace(/^type\s+/, '').split(/\s+as\s+/)[0],
+    typeOnly: text.startsWith('type '),
+  }));
+}
+
+export function ionicComponentModules(): Plugin {
+  const require = createRequire(import.meta.url);
+  const wrappers = readWrappers(readFileSync(require.resolve('@ionic/react'), 'utf8'));
+  return {
+    name: 'kalindo-ionic-component-modules',
+    enforce: 'pre',
+    resolveId: (id) => (id.startsWith(PREFIX) ? '\0' + id : undefined),
+    load(id) {
+      if (!id.startsWith(RESOLVED)) return undefined;
+      const wrapper = wrappers.get(id.slice(RESOLVED.length))!;
+      return [
+        "import React from 'react';",
+        "import { createComponent } from '@stencil/react-output-target/runtime';",
+        wrapper.elementImport,
+        `export ${wrapper.declaration}`,
+      ].join('\n');
+    },
+    transform(code, id) {
+      if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('@ionic/react')) return undefined;
+      const rewritten = code.replace(IMPORT, (statement, list: string) => {
+        const parts = specifiers(list);
+        const split = parts.filter((part) => !part.typeOnly && wrappers.has(part.name));
+        if (split.length === 0) return statement;
+        const rest = parts.filter((part) => !split.includes(part));
+        return [
+          ...(rest.length > 0 ? [`import { ${rest.map((part) => part.text).join(', ')} } from '@ionic/react';`] : []),
+          ...split.map((part) => `import { ${part.text} } from '${PREFIX}${part.name}';`),
+        ].join(' ');
+      });
+      return rewritten === code ? undefined : { code: rewritten, map: null };
+    },
+  };
+}
