@@ -32,6 +32,9 @@ const SCREENS: Partial<Record<StateName, ScreenDefinition>> = {
     entryDetail: (params) => ({ month: monthOfParams(params.monthId, params.yearId, engineState.today) }),
   },
   'app.choice': { Component: lazy(() => import('../screens/choice/ChoiceScreen')) },
+  'app.events': { Component: lazy(() => import('../events/EventsScreen')) },
+  'app.events_add': { Component: lazy(() => import('../events/EventsAddScreen')) },
+  'app.events_edit': { Component: lazy(() => import('../events/EventsEditScreen')) },
 };
 
 export function screenOf(state: StateName): ScreenDefinition {

@@ -4,6 +4,7 @@ import type { AppConfig } from './config';
 import type { AppHub } from './announcements';
 import type { Moravel } from './moravel';
 import type { Calender } from '../day/calender';
+import type { Events } from '../events/events';
 
 /** The shared services the screens are given. */
 export interface Services {
@@ -13,6 +14,8 @@ export interface Services {
   moravel: Moravel;
   /** The day-information service. */
   Calender: Calender;
+  /** The notes in the phone's calendar. */
+  Events: Events;
 }
 
 export const ServicesContext = createContext<Services | null>(null);

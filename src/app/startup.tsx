@@ -8,6 +8,8 @@ import { createMoravel } from './moravel';
 import type { Services } from './services';
 import { App } from './App';
 import { createCalender } from '../day/calender';
+import { createEvents } from '../events/events';
+import { installEventMarkers } from '../events/bindEventMonth';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -24,7 +26,9 @@ export function registerServices(platform: Platform): Services {
     hub: createHub(),
     moravel: createMoravel(platform.random),
     Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
+    Events: createEvents(platform.calendar),
   };
+  installEventMarkers({ ...services, alert: (message) => void platform.dialogs.alert(message) });
   startEngine(platform.clock.now());
   return services;
 }

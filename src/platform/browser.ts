@@ -1,3 +1,4 @@
+import { createBrowserCalendar } from './calendar.browser';
 import type { Platform, PackageFiles, Screenshot, ShareSheet, Toast } from './types';
 
 const TOAST_LONG_MS = 3500;
@@ -104,5 +105,6 @@ export function createBrowserPlatform(): Platform {
     files: browserFiles(),
     screenshot: browserScreenshot(),
     shareSheet: browserShareSheet(),
+    calendar: createBrowserCalendar(),
   };
 }

@@ -8,6 +8,7 @@ import { Device } from '@capacitor/device';
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { createBrowserPlatform, renderPng, screenshotName } from './browser';
+import { createNativeCalendar } from './calendar.native';
 import type { Platform, Screenshot, ShareSheet } from './types';
 
 /** A PNG of the element, written to the app's cache folder. */
@@ -58,5 +59,6 @@ export function createNativePlatform(): Platform {
     },
     screenshot: nativeScreenshot,
     shareSheet: nativeShareSheet,
+    calendar: createNativeCalendar(),
   };
 }

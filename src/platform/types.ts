@@ -1,3 +1,5 @@
+import type { DeviceCalendar } from './calendar';
+
 /** Key-value storage that survives restarts. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -82,4 +84,5 @@ export interface Platform {
   files: PackageFiles;
   screenshot: Screenshot;
   shareSheet: ShareSheet;
+  calendar: DeviceCalendar;
 }

@@ -1,0 +1,76 @@
+import { useEffect, useState } from 'react';
+import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { addCircleOutline } from 'ionicons/icons';
+import type { ScreenProps } from '../app/screenRegistry';
+import { useServices } from '../app/services';
+import { TitleBar } from '../app/TitleBar';
+import { engineState } from '../calendar';
+import type { CalendarEventRecord } from '../platform/calendar';
+import { fullDateTime, shortDateTime } from './dateText';
+import { EventsCtrl } from './EventsCtrl';
+import { NOTE_MESSAGES } from './messages';
+import { useCtrlState } from './useCtrlState';
+import './events.css';
+
+function NoteCard({ record, href }: { record: CalendarEventRecord; href: string }) {
+  return (
+    <IonCard className="note-card" href={href} button>
+      <IonCardHeader>
+        <IonCardTitle>{record.title}</IonCardTitle>
+      </IonCardHeader>
+      <IonCardContent>
+        {record.message && <p className="note-body">{record.message}</p>}
+        {record.notes && <p className="note-body">{record.notes}</p>}
+        <p className="note-time">
+          Thời gian Bắt đầu: <b>{shortDateTime(record.startDate)}</b> -- {fullDateTime(record.startDate)}
+        </p>
+        <p className="note-time">
+          Thời gian kết thúc: <b>{shortDateTime(record.endDate)}</b> -- {fullDateTime(record.endDate)}
+        </p>
+        {record.location && <p>Địa điểm: <b>{record.location}</b></p>}
+      </IonCardContent>
+    </IonCard>
+  );
+}
+
+/** The notes list: one card per event of the window, in the calendar's order. */
+export default function EventsScreen({ match }: ScreenProps) {
+  const { Events, platform } = useServices();
+  const [ctrl] = useState(() => new EventsCtrl(match.params, { Events, today: engineState.today, toast: (text) => void platform.toast.showLong(text) }));
+  const { phase, events } = useCtrlState(ctrl);
+
+  useEffect(() => {
+    void ctrl.load();
+  }, [ctrl]);
+
+  return (
+    <>
+      <IonContent className="events-screen">
+        <TitleBar title="Danh Sách Ghi Chú" />
+        {/* The lunar 1st and 15th reminder switch sits here, above the notes. */}
+        {phase === 'denied' && (
+          <div className="events-notice" role="alert">
+            <p>{NOTE_MESSAGES.accessDenied}</p>
+            <IonButton onClick={() => void ctrl.grant()}>{NOTE_MESSAGES.grantAccess}</IonButton>
+          </div>
+        )}
+        {phase === 'shown' && events.length === 0 && (
+          <p className="events-empty">
+            Chưa có ghi chú nào từ {shortDateTime(ctrl.window.from.getTime())} đến {shortDateTime(ctrl.window.to.getTime())}.
+          </p>
+        )}
+        {events.map((record) => (
+          <NoteCard key={record.id} record={record} href={ctrl.editAddress(record)} />
+        ))}
+      </IonContent>
+      <IonFooter className="footer-bar">
+        <nav>
+          <a className="footer-button" href={ctrl.addAddress}>
+            <IonIcon icon={addCircleOutline} aria-hidden="true" />
+            <span>Thêm ghi chú</span>
+          </a>
+        </nav>
+      </IonFooter>
+    </>
+  );
+}
