@@ -16,6 +16,7 @@ function DateRow({ ctrl, field, label }: { ctrl: NoteFormCtrl; field: DateField;
       <span className="date-row-label">{label}</span>
       <IonSelect
         className="hour-select"
+        data-field={`${field}-hour`}
         aria-label={`Giờ ${label.toLowerCase()}`}
         interface="popover"
         value={value.getHours()}
@@ -32,6 +33,9 @@ function DateRow({ ctrl, field, label }: { ctrl: NoteFormCtrl; field: DateField;
           presentation="date"
           locale="vi-VN"
           firstDayOfWeek={1}
+          showDefaultButtons
+          doneText="Chọn"
+          cancelText="Hủy"
           value={isoDay(value)}
           min="1800-01-25"
           max="2199-12-31"
@@ -51,12 +55,12 @@ export function NoteFormView({ ctrl }: { ctrl: NoteFormCtrl }) {
   return (
     <IonList className="note-form" lines="full">
       <IonItem>
-        <IonSelect label="Chọn Lịch" interface="popover" value={form.calendarKind} onIonChange={(event) => ctrl.change({ calendarKind: event.detail.value as CalendarKind })}>
+        <IonSelect label="Chọn Lịch" data-field="calendarKind" interface="popover" value={form.calendarKind} onIonChange={(event) => ctrl.change({ calendarKind: event.detail.value as CalendarKind })}>
           {CALENDAR_KINDS.map((kind) => <IonSelectOption key={kind} value={kind}>{kind}</IonSelectOption>)}
         </IonSelect>
       </IonItem>
       <IonItem>
-        <IonSelect label="Nhắc nhở" interface="popover" value={form.reminder} onIonChange={(event) => ctrl.change({ reminder: event.detail.value as Reminder })}>
+        <IonSelect label="Nhắc nhở" data-field="reminder" interface="popover" value={form.reminder} onIonChange={(event) => ctrl.change({ reminder: event.detail.value as Reminder })}>
           {REMINDERS.map(({ label }) => <IonSelectOption key={label} value={label}>{label}</IonSelectOption>)}
         </IonSelect>
       </IonItem>
