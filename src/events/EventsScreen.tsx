@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { IonButton, IonCard, IonCardContent, IonCardHeader, IonCardTitle, IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../app/screenRegistry';
 import { useServices } from '../app/services';
@@ -12,13 +12,12 @@ import { NOTE_MESSAGES } from './messages';
 import { useCtrlState } from './useCtrlState';
 import './events.css';
 
+/** A card in the look of Ionic's cards, kept to plain elements so that long lists paint fast. */
 function NoteCard({ record, href }: { record: CalendarEventRecord; href: string }) {
   return (
-    <IonCard className="note-card" href={href} button>
-      <IonCardHeader>
-        <IonCardTitle>{record.title}</IonCardTitle>
-      </IonCardHeader>
-      <IonCardContent>
+    <a className="note-card" href={href}>
+      <h2 className="note-card-title">{record.title}</h2>
+      <div className="note-card-content">
         {record.message && <p className="note-body">{record.message}</p>}
         {record.notes && <p className="note-body">{record.notes}</p>}
         <p className="note-time">
@@ -28,8 +27,8 @@ function NoteCard({ record, href }: { record: CalendarEventRecord; href: string 
           Thời gian kết thúc: <b>{shortDateTime(record.endDate)}</b> -- {fullDateTime(record.endDate)}
         </p>
         {record.location && <p>Địa điểm: <b>{record.location}</b></p>}
-      </IonCardContent>
-    </IonCard>
+      </div>
+    </a>
   );
 }
 

@@ -1,13 +1,16 @@
-/** Vietnamese forms of a note's start and end. */
-const SHORT = new Intl.DateTimeFormat('vi-VN', { hour: '2-digit', minute: '2-digit', day: '2-digit', month: '2-digit', year: 'numeric' });
-const FULL = new Intl.DateTimeFormat('vi-VN', { dateStyle: 'full', timeStyle: 'medium' });
+/** Vietnamese forms of a note's start and end, written out by hand: a long list formats thousands of them. */
+import { TUAN } from '../calendar/names';
 
-/** Short date and time, such as "10:00 23/12/2026". */
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** Short time and date, such as "18:30 06/02/2016". */
 export function shortDateTime(instant: number): string {
-  return SHORT.format(instant);
+  const d = new Date(instant);
+  return `${pad(d.getHours())}:${pad(d.getMinutes())} ${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`;
 }
 
-/** The calendar's instant written out in full. */
+/** The calendar's instant in full, such as "Thứ Bảy, 6 tháng 2 năm 2016, 18:30:00". */
 export function fullDateTime(instant: number): string {
-  return FULL.format(instant);
+  const d = new Date(instant);
+  return `${TUAN[d.getDay()]}, ${d.getDate()} tháng ${d.getMonth() + 1} năm ${d.getFullYear()}, ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
 }
