@@ -96,8 +96,14 @@ test.describe('notes', () => {
     await addNote(page, 'Giỗ ông', 18);
     await cards(page).first().click();
     await shown(page).locator('ion-datetime-button').nth(1).click();
-    const picker = page.locator('ion-modal.show-modal ion-datetime');
-    await picker.locator('.calendar-day[data-day="20"][data-month="3"]').click();
+    const picker = page.locator('ion-modal.show-modal ion-datetime.datetime-ready');
+    await expect(picker.locator('.calendar-month-year')).toContainText('2026');
+    const day20 = picker.locator('.calendar-day[data-day="20"][data-month="3"][data-year="2026"]');
+    // The calendar may still be settling its scroll when the modal opens.
+    await expect(async () => {
+      await day20.click();
+      await expect(day20).toHaveClass(/calendar-day-active/, { timeout: 1000 });
+    }).toPass();
     await picker.getByRole('button', { name: 'Chọn' }).click();
     await footerButton(page, 'Lưu').click();
     await expect(shown(page)).toHaveAttribute('data-state', 'app.events');
@@ -121,5 +127,42 @@ test.describe('notes', () => {
   test('an unreadable note in the address opens the list', async ({ page }) => {
     await page.goto('./#/app/events_edit/%7Bbroken');
     await expect(shown(page)).toHaveAttribute('data-state', 'app.events');
+  });
+});
+
+test.describe('yearly lunar notes', () => {
+  test('Giỗ Tổ on 10/3 lands on its solar day in each of the next three years; the whole series deletes at once', async ({ page }) => {
+    const { convertLunar2Solar } = await import('../src/calendar/lunar2solar');
+    await openList(page);
+    await footerButton(page, 'Thêm ghi chú').click();
+    await choose(page, 'calendarKind', 'Lịch Âm');
+    await expect(shown(page).locator('ion-checkbox[data-field="yearly"]')).toHaveJSProperty('checked', true);
+    await choose(page, 'lunar-day', 'Ngày 10');
+    await choose(page, 'lunar-month', 'Tháng 3');
+    const first = convertLunar2Solar(10, 3, 2026, 0);
+    await expect(shown(page).locator('.lunar-solar')).toHaveText(`Dương lịch: ${first.day}/${first.month}/${first.year}`);
+    await fill(page, 'Giỗ Tổ Hùng Vương');
+    await footerButton(page, 'Lưu').click();
+    await expect(shown(page)).toHaveAttribute('data-state', 'app.events');
+    await expect(cards(page).filter({ hasText: 'Ngày 10/3 âm lịch, hằng năm' })).toHaveCount(5);
+
+    for (const year of [2026, 2027, 2028]) {
+      const solar = convertLunar2Solar(10, 3, year, 0);
+      await page.goto(`./#/app/month/${solar.month}/${solar.year}`);
+      await expect(shown(page).locator('a.date.date-event')).toHaveCount(1);
+      await expect(shown(page).locator('a.date.date-event')).toHaveId(`${solar.day}_${solar.month}_${solar.year}`);
+    }
+
+    await shown(page).locator('a.date.date-event').click();
+    await cards(page).filter({ hasText: 'Giỗ Tổ Hùng Vương' }).first().click();
+    await expect(shown(page).locator('.series-line')).toHaveText('Ngày 10/3 âm lịch, hằng năm');
+    await footerButton(page, 'Xóa').click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Cả chuỗi' }).click();
+    await expect(shown(page)).toHaveAttribute('data-state', 'app.events');
+    await expect(shown(page).locator('.events-empty')).toBeVisible();
+    const later = convertLunar2Solar(10, 3, 2040, 0);
+    await page.goto(`./#/app/month/${later.month}/${later.year}`);
+    await expect(shown(page).locator('td a.date')).not.toHaveCount(0);
+    await expect(shown(page).locator('a.date.date-event')).toHaveCount(0);
   });
 });

@@ -10,6 +10,7 @@ import { App } from './App';
 import { createCalender } from '../day/calender';
 import { createEvents } from '../events/events';
 import { installEventMarkers } from '../events/bindEventMonth';
+import { extendOncePerDay } from '../events/series';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -39,6 +40,9 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   const services = registerServices(platform);
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   createRoot(root).render(<App services={services} />);
-  platform.device.onReady(() => void platform.keyboard.applySettings());
+  platform.device.onReady(() => {
+    void platform.keyboard.applySettings();
+    void extendOncePerDay((now) => services.Events.extendSeries(now), platform.storage, platform.clock.now());
+  });
   return services;
 }

@@ -7,33 +7,47 @@ import type { CalendarEventRecord } from '../platform/calendar';
 import { useNoteFormDeps } from './EventsAddScreen';
 import { NOTE_MESSAGES } from './messages';
 import { formOfRecord, readEventParam } from './noteForm';
-import { EventsEditCtrl, LIST_ADDRESS } from './NoteFormCtrl';
+import { lunarLine } from './lunarRecurrence';
+import { seriesOf } from './series';
+import { EventsEditCtrl, LIST_ADDRESS, type SeriesScope } from './NoteFormCtrl';
 import { NoteFormView } from './NoteFormView';
 import { useCtrlState } from './useCtrlState';
 import './events.css';
 
 function EditForm({ record }: { record: CalendarEventRecord }) {
   const deps = useNoteFormDeps();
-  const [ctrl] = useState(() => new EventsEditCtrl(record.id, formOfRecord(record), deps));
+  const [ctrl] = useState(() => new EventsEditCtrl(record.id, formOfRecord(record), deps, seriesOf(record)));
   const { busy } = useCtrlState(ctrl);
-  const [askFirst] = useIonAlert();
+  const [ask] = useIonAlert();
+  const scopeButtons = (act: (scope: SeriesScope) => void) => [
+    { text: NOTE_MESSAGES.cancel, role: 'cancel' },
+    { text: NOTE_MESSAGES.onlyThis, handler: () => act('one') },
+    { text: NOTE_MESSAGES.wholeSeries, handler: () => act('all') },
+  ];
   const confirmDelete = () =>
-    void askFirst({
-      message: NOTE_MESSAGES.confirmDelete,
-      buttons: [
-        { text: NOTE_MESSAGES.cancel, role: 'cancel' },
-        { text: NOTE_MESSAGES.delete, role: 'destructive', handler: () => void ctrl.remove() },
-      ],
-    });
+    void ask(ctrl.series
+      ? { message: NOTE_MESSAGES.deleteWhich, buttons: scopeButtons((scope) => void ctrl.remove(scope)) }
+      : {
+          message: NOTE_MESSAGES.confirmDelete,
+          buttons: [
+            { text: NOTE_MESSAGES.cancel, role: 'cancel' },
+            { text: NOTE_MESSAGES.delete, role: 'destructive', handler: () => void ctrl.remove() },
+          ],
+        });
+  const confirmChange = () => {
+    if (ctrl.series) void ask({ message: NOTE_MESSAGES.changeWhich, buttons: scopeButtons((scope) => void ctrl.confirm(scope)) });
+    else void ctrl.confirm();
+  };
   return (
     <>
       <IonContent className="events-screen">
         <TitleBar title="Ghi chú" />
+        {ctrl.series && <p className="series-line">{lunarLine(ctrl.series)}</p>}
         <NoteFormView ctrl={ctrl} />
       </IonContent>
       <IonFooter className="footer-bar">
         <nav className="edit-actions">
-          <button type="button" className="footer-button" disabled={busy} onClick={() => void ctrl.confirm()}>
+          <button type="button" className="footer-button" disabled={busy} onClick={confirmChange}>
             <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
             <span>Lưu</span>
           </button>

@@ -9,16 +9,19 @@ import type { CalendarEventRecord } from '../platform/calendar';
 import { fullDateTime, shortDateTime } from './dateText';
 import { EventsCtrl } from './EventsCtrl';
 import { NOTE_MESSAGES } from './messages';
+import { lunarLine, readSeriesMark } from './lunarRecurrence';
 import { useCtrlState } from './useCtrlState';
 import './events.css';
 
 /** A card in the look of Ionic's cards, kept to plain elements so that long lists paint fast. */
 function NoteCard({ record, href }: { record: CalendarEventRecord; href: string }) {
+  const { body, mark } = readSeriesMark(record.message);
   return (
     <a className="note-card" href={href}>
       <h2 className="note-card-title">{record.title}</h2>
       <div className="note-card-content">
-        {record.message && <p className="note-body">{record.message}</p>}
+        {mark && <p className="series-line">{lunarLine(mark)}</p>}
+        {body && <p className="note-body">{body}</p>}
         {record.notes && <p className="note-body">{record.notes}</p>}
         <p className="note-time">
           Thời gian Bắt đầu: <b>{shortDateTime(record.startDate)}</b> -- {fullDateTime(record.startDate)}

@@ -1,6 +1,7 @@
 /** The add and edit screens' form: the fields and the save and delete requests. */
 import type { Events } from './events';
-import { formProblem, withDay, withHour, type NoteForm } from './noteForm';
+import { formProblem, lunarOf, withDay, withHour, type NoteForm } from './noteForm';
+import { occurrenceIn, withSeriesMark, type LunarDay, type SeriesMark } from './lunarRecurrence';
 import { NOTE_MESSAGES } from './messages';
 import { StateStore } from './stateStore';
 
@@ -36,7 +37,22 @@ export abstract class NoteFormCtrl extends StateStore<NoteFormState> {
 
   /** A date field takes another calendar day and keeps its time of day. */
   setDay(field: DateField, year: number, month: number, day: number): void {
-    this.change({ [field]: withDay(this.form[field], year, month, day) });
+    const value = withDay(this.form[field], year, month, day);
+    this.change(field === 'startDate' ? { startDate: value, lunar: lunarOf(value) } : { endDate: value });
+  }
+
+  /** True when the save writes a yearly series of lunar dates. */
+  get yearlyLunar(): boolean {
+    return this.form.calendarKind === 'Lịch Âm' && this.form.yearly;
+  }
+
+  /** The lunar pickers: the start moves to the solar day of the lunar date, the end keeps its distance. */
+  setLunar(date: LunarDay & { year: number }): void {
+    const solar = occurrenceIn(date, date.year);
+    if (!solar) return;
+    const { startDate, endDate } = this.form;
+    const start = withDay(startDate, solar.year, solar.month, solar.day);
+    this.change({ lunar: date, startDate: start, endDate: new Date(endDate.getTime() + start.getTime() - startDate.getTime()) });
   }
 
   setHour(field: DateField, hour: number): void {
@@ -70,21 +86,33 @@ export abstract class NoteFormCtrl extends StateStore<NoteFormState> {
 
 export class EventsAddCtrl extends NoteFormCtrl {
   save(): Promise<void> {
-    return this.submit(async () => (await this.deps.Events.add(this.form)) === 1, NOTE_MESSAGES.createFailed, NOTE_MESSAGES.created);
+    const { Events } = this.deps;
+    const write = this.yearlyLunar ? () => Events.addYearly(this.form, this.form.lunar, this.form.lunar.year) : () => Events.add(this.form);
+    return this.submit(async () => (await write()) === 1, NOTE_MESSAGES.createFailed, NOTE_MESSAGES.created);
   }
 }
 
+/** For an occurrence of a yearly note: this occurrence only, or every one. */
+export type SeriesScope = 'one' | 'all';
+
 export class EventsEditCtrl extends NoteFormCtrl {
-  constructor(private readonly eventId: string, form: NoteForm, deps: NoteFormDeps) {
+  constructor(private readonly eventId: string, form: NoteForm, deps: NoteFormDeps, readonly series?: SeriesMark) {
     super(form, deps);
   }
 
-  confirm(): Promise<void> {
-    return this.submit(() => this.deps.Events.change(this.eventId, this.form), NOTE_MESSAGES.changeFailed);
+  confirm(scope: SeriesScope = 'one'): Promise<void> {
+    const { Events } = this.deps;
+    const { series } = this;
+    if (series && scope === 'all') return this.submit(() => Events.changeSeries(series.series, this.form), NOTE_MESSAGES.changeFailed);
+    const form = series ? { ...this.form, message: withSeriesMark(this.form.message, series) } : this.form;
+    return this.submit(() => Events.change(this.eventId, form), NOTE_MESSAGES.changeFailed);
   }
 
-  /** Deletes the note; the view asks the user first. */
-  remove(): Promise<void> {
-    return this.run(() => this.deps.Events.remove(this.eventId), NOTE_MESSAGES.deleteFailed);
+  /** Deletes the note, or its whole series; the view asks the user first. */
+  remove(scope: SeriesScope = 'one'): Promise<void> {
+    const { Events } = this.deps;
+    const { series } = this;
+    if (series && scope === 'all') return this.run(() => Events.removeSeries(series.series), NOTE_MESSAGES.deleteFailed);
+    return this.run(() => Events.remove(this.eventId), NOTE_MESSAGES.deleteFailed);
   }
 }

@@ -1,6 +1,8 @@
 /** The `Events` service: notes as events of the phone's calendar. */
 import type { CalendarEventRecord, DeviceCalendar } from '../platform/calendar';
 import { eventOfForm, type NoteForm } from './noteForm';
+import type { LunarDay } from './lunarRecurrence';
+import { createSeries } from './series';
 
 export type FindResult =
   | { status: 'found'; events: CalendarEventRecord[] }
@@ -16,9 +18,16 @@ export interface Events {
   remove(id: string): Promise<boolean>;
   /** Asks the user for calendar access; true once it is given. */
   requestAccess(): Promise<boolean>;
+  /** Creates a yearly lunar note, one event per lunar year from `from`: 1 on success, 0 on failure. */
+  addYearly(form: NoteForm, date: LunarDay, from: number): Promise<1 | 0>;
+  changeSeries(series: string, form: NoteForm): Promise<boolean>;
+  removeSeries(series: string): Promise<boolean>;
+  /** Tops up the yearly series that run short; silent. */
+  extendSeries(now: Date): Promise<void>;
 }
 
 export function createEvents(calendar: DeviceCalendar): Events {
+  const series = createSeries(calendar);
   const granted = async (ask: boolean) => {
     const access = await calendar.checkAccess();
     if (access === 'granted') return true;
@@ -47,6 +56,18 @@ export function createEvents(calendar: DeviceCalendar): Events {
     },
     change: (id, form) => attempt(() => calendar.modify(id, eventOfForm(form))),
     remove: (id) => attempt(() => calendar.delete(id)),
+    async addYearly(form, date, from) {
+      let created = false;
+      const done = await attempt(async () => {
+        created = await series.create(form, date, from);
+      });
+      return done && created ? 1 : 0;
+    },
+    changeSeries: (id, form) => attempt(() => series.change(id, form)),
+    removeSeries: (id) => attempt(() => series.remove(id)),
+    async extendSeries(now) {
+      if ((await calendar.checkAccess().catch(() => 'denied')) === 'granted') await series.extend(now);
+    },
     async requestAccess() {
       try {
         return (await calendar.requestAccess()) === 'granted';

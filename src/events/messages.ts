@@ -12,4 +12,8 @@ export const NOTE_MESSAGES = {
   confirmDelete: 'Xóa ghi chú này?',
   delete: 'Xóa',
   cancel: 'Hủy',
+  onlyThis: 'Chỉ lần này',
+  wholeSeries: 'Cả chuỗi',
+  changeWhich: 'Sửa lần này hay cả chuỗi ghi chú hằng năm?',
+  deleteWhich: 'Xóa lần này hay cả chuỗi ghi chú hằng năm?',
 } as const;

@@ -1,6 +1,8 @@
 /** The note form of the add and edit screens, and how it becomes a calendar event. */
 import type { CalendarEventInput, CalendarEventRecord } from '../platform/calendar';
 import { LONGEST_EVENT_MS } from '../platform/calendar';
+import { getLunarDate } from '../calendar';
+import { readSeriesMark, type LunarDay } from './lunarRecurrence';
 
 export const REMINDERS = [
   { label: 'Không nhắc', alerts: [] },
@@ -25,6 +27,16 @@ export interface NoteForm {
   endDate: Date;
   reminder: Reminder;
   calendarKind: CalendarKind;
+  /** The lunar date chosen on the lunar pickers, with its lunar year. */
+  lunar: LunarDay & { year: number };
+  /** A lunar note repeats every lunar year. */
+  yearly: boolean;
+}
+
+/** The lunar date of a local instant. */
+export function lunarOf(value: Date): LunarDay & { year: number } {
+  const { day, month, leap, year } = getLunarDate(value.getDate(), value.getMonth() + 1, value.getFullYear());
+  return { day, month, leap, year };
 }
 
 /** Time of day of a new note's start and end. */
@@ -35,6 +47,8 @@ const NEW_END_HOUR = 12;
 export function newNoteForm(today: Date): NoteForm {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   return {
+    lunar: lunarOf(day),
+    yearly: true,
     title: '',
     message: '',
     startDate: withHour(day, NEW_START_HOUR),
@@ -92,15 +106,19 @@ export function eventOfForm(form: NoteForm): CalendarEventInput {
   };
 }
 
-/** The form of a stored note, with its own times and alarm. */
+/** The form of a stored note, with its own times and alarm; an occurrence of a yearly lunar note shows its lunar date. */
 export function formOfRecord(record: CalendarEventRecord): NoteForm {
+  const { body, mark } = readSeriesMark(record.message);
+  const startDate = new Date(record.startDate);
   return {
     title: record.title,
-    message: record.message,
-    startDate: new Date(record.startDate),
+    message: body,
+    startDate,
     endDate: new Date(record.endDate),
     reminder: reminderOf(record.alerts),
-    calendarKind: 'Lịch Dương',
+    calendarKind: mark ? 'Lịch Âm' : 'Lịch Dương',
+    lunar: mark ? { day: mark.day, month: mark.month, leap: mark.leap, year: lunarOf(startDate).year } : lunarOf(startDate),
+    yearly: mark !== undefined,
   };
 }
 
