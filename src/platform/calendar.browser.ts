@@ -12,6 +12,8 @@ interface CalendarDb extends DBSchema {
 
 const DB_NAME = 'kalindo-calendar';
 const ALARM_CHECK_MS = 30_000;
+/** Writes need not wait for the disk flush; a note is as safe as the browser's own storage. */
+const RELAXED: IDBTransactionOptions = { durability: 'relaxed' };
 
 function recordOf(event: StoredEvent): CalendarEventRecord {
   return { ...event, notes: '', alerts: [...event.alerts] };
@@ -74,13 +76,15 @@ export function createBrowserCalendar(now: () => number = Date.now): DeviceCalen
     },
     async create(event) {
       const id = crypto.randomUUID();
-      await (await open()).add('events', stored(id, event));
+      const transaction = (await open()).transaction('events', 'readwrite', RELAXED);
+      await transaction.store.add(stored(id, event));
+      await transaction.done;
       askForNotifications(event);
       return id;
     },
     async modify(id, event) {
       const database = await open();
-      const transaction = database.transaction('events', 'readwrite');
+      const transaction = database.transaction('events', 'readwrite', RELAXED);
       if (!(await transaction.store.get(id))) throw new Error(`no event ${id}`);
       await transaction.store.put(stored(id, event));
       await transaction.done;
@@ -88,7 +92,7 @@ export function createBrowserCalendar(now: () => number = Date.now): DeviceCalen
     },
     async delete(id) {
       const database = await open();
-      const transaction = database.transaction('events', 'readwrite');
+      const transaction = database.transaction('events', 'readwrite', RELAXED);
       if (!(await transaction.store.get(id))) throw new Error(`no event ${id}`);
       await transaction.store.delete(id);
       await transaction.done;
