@@ -1,6 +1,6 @@
 /**
- * Creating a yearly lunar note (30 events) in the browser calendar: from the save tap to the 30th event
- * written. Medians over RUNS saves in Chromium.
+ * Creating a yearly lunar note (30 events) in the browser calendar: from the save tap to the commit of the
+ * 30th event. Medians over RUNS saves in Chromium.
  * Run: npx tsx bench/lunarSeries.bench.ts
  */
 import { chromium, type Page } from '@playwright/test';
@@ -21,13 +21,13 @@ declare global {
   }
 }
 
-/** Records the instant of every event written, and of the save tap. */
+/** Records, for every event added, the instant its transaction is committed; and the instant of the save tap. */
 const WATCH_WRITES = `
   window.eventsWritten = [];
   const add = IDBObjectStore.prototype.add;
   IDBObjectStore.prototype.add = function (...args) {
     const request = add.apply(this, args);
-    request.addEventListener('success', () => window.eventsWritten.push(performance.now()));
+    request.transaction.addEventListener('complete', () => window.eventsWritten.push(performance.now()));
     return request;
   };
   window.addEventListener('click', (event) => {
@@ -62,7 +62,7 @@ try {
   await browser.close();
   const result = median(timings);
   console.log(`Yearly lunar note, ${YEARS} events, ${RUNS} saves (Chromium, browser calendar):`);
-  console.log(`save tap to last event written: median ${result.toFixed(1)} ms, worst ${Math.max(...timings).toFixed(1)} ms (${result < TARGET_MS ? 'under' : 'OVER'} the ${TARGET_MS} ms target)`);
+  console.log(`save tap to last event committed: median ${result.toFixed(1)} ms, worst ${Math.max(...timings).toFixed(1)} ms (${result < TARGET_MS ? 'under' : 'OVER'} the ${TARGET_MS} ms target)`);
 } finally {
   stop();
 }

@@ -1,12 +1,12 @@
 /**
- * Month grid with 300 notes in its window: from the calendar's answer to the markers laid, the wait for the
- * next frame and that frame's rendering. Medians over MOVES caption moves in Chromium.
+ * Month grid with 300 notes in its window: from the calendar's answer (arriving once the redrawn grid is on
+ * screen) to the markers laid, the wait for the next frame and that frame's rendering. Medians over MOVES caption moves in Chromium.
  * Run: npx tsx bench/markers.bench.ts
  */
 import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/findChromium';
 import { buildAndServe, median } from './builtApp';
-import { PAINTED_WHEN, WATCH_ANSWERS, type Painted, notesFrom, seed } from './seedCalendar';
+import { PAINTED_WHEN, type Painted, notesFrom, seed } from './seedCalendar';
 
 const PORT = 4493;
 const DIST = '/tmp/dist-markers-bench';
@@ -18,6 +18,32 @@ const NOTES = notesFrom(new Date(2016, 2, 1), 300, 5);
 const MARKED_IN_MARCH = 31;
 const MARKED_IN_APRIL = 29;
 
+/**
+ * Holds each calendar answer until the frame after it has been rendered, then hands it to the app and
+ * records that instant in `window.calendarAnswers`. The grid redrawn by the caption tap is then on screen
+ * before the answer arrives, as on a phone, whose calendar answers in more than a frame.
+ */
+const HOLD_ANSWERS = `
+  window.calendarAnswers = [];
+  const getAll = IDBIndex.prototype.getAll;
+  IDBIndex.prototype.getAll = function (...args) {
+    const request = getAll.apply(this, args);
+    const addEventListener = request.addEventListener.bind(request);
+    request.addEventListener = (type, listener, options) => {
+      if (type !== 'success') return addEventListener(type, listener, options);
+      addEventListener('success', (event) => requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => {
+          window.calendarAnswers.push(performance.now());
+          listener(event);
+        };
+        channel.port2.postMessage(null);
+      }), options);
+    };
+    return request;
+  };
+`;
+
 interface MoveTiming extends Painted {
   answered: number;
 }
@@ -26,7 +52,7 @@ async function measure(): Promise<MoveTiming[]> {
   const browser = await chromium.launch({ executablePath: findChromium() });
   try {
     const page = await browser.newPage({ viewport: { width: 360, height: 740 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
-    await page.addInitScript(WATCH_ANSWERS + PAINTED_WHEN);
+    await page.addInitScript(HOLD_ANSWERS + PAINTED_WHEN);
     await page.goto(`http://127.0.0.1:${PORT}/#/app/events//`);
     await page.locator('.events-screen').waitFor();
     await seed(page, NOTES);

@@ -9,6 +9,7 @@ function fakeCalendar(access: CalendarAccess, afterRequest: CalendarAccess = acc
     requestAccess: vi.fn(async () => afterRequest),
     find: vi.fn(async () => []),
     create: vi.fn(async () => 'id1'),
+    createMany: vi.fn(async () => ['id1']),
     modify: vi.fn(async () => undefined),
     delete: vi.fn(async () => undefined),
   };

@@ -12,16 +12,18 @@ function memoryCalendar(): DeviceCalendar & { rows: Map<string, CalendarEventRec
   const rows = new Map<string, CalendarEventRecord>();
   let next = 0;
   const put = (id: string, event: CalendarEventInput) => rows.set(id, { ...event, id, notes: '' });
+  const create = async (event: CalendarEventInput) => {
+    const id = `e${next++}`;
+    put(id, event);
+    return id;
+  };
   return {
     rows,
     checkAccess: async () => 'granted',
     requestAccess: async () => 'granted',
     find: async (from, to) => overlapping([...rows.values()], from, to),
-    create: async (event) => {
-      const id = `e${next++}`;
-      put(id, event);
-      return id;
-    },
+    create,
+    createMany: (events) => Promise.all(events.map(create)),
     modify: async (id, event) => void put(id, event),
     delete: async (id) => void rows.delete(id),
   };

@@ -32,7 +32,7 @@ export function seriesOf(record: Pick<CalendarEventRecord, 'message'>): SeriesMa
 }
 
 export interface Series {
-  /** Creates the yearly series of the form from lunar year `from`; false when any event could not be written. */
+  /** Creates the yearly series of the form from lunar year `from`; false when the date has no occurrence, rejects when the calendar fails. */
   create(form: NoteForm, date: LunarDay, from: number): Promise<boolean>;
   /** Every event of a series, oldest first. */
   events(series: string): Promise<CalendarEventRecord[]>;
@@ -49,8 +49,9 @@ export function createSeries(calendar: DeviceCalendar, newId: () => string = () 
     async create(form, date, from) {
       const mark = { ...date, series: newId() };
       const all = occurrenceEvents(eventOfForm(form), mark, from, SERIES_YEARS);
-      const written = await Promise.allSettled(all.map((event) => calendar.create(event)));
-      return all.length > 0 && written.every((result) => result.status === 'fulfilled');
+      if (all.length === 0) return false;
+      await calendar.createMany(all);
+      return true;
     },
     events,
     async change(series, form) {
@@ -79,7 +80,7 @@ export function createSeries(calendar: DeviceCalendar, newId: () => string = () 
         if (occurrences.length >= SERIES_LOW_WATER) continue;
         const last = occurrences[occurrences.length - 1];
         const more = occurrenceEvents(last, seriesOf(last)!, lunarYearOf(last.startDate) + 1, SERIES_YEARS - occurrences.length);
-        for (const event of more) await calendar.create(event);
+        if (more.length > 0) await calendar.createMany(more);
         added += more.length;
       }
       return added;

@@ -60,10 +60,19 @@ export function createBrowserCalendar(now: () => number = Date.now): DeviceCalen
     return db;
   };
 
-  const askForNotifications = (event: CalendarEventInput) => {
-    if (event.alerts.length > 0 && typeof Notification !== 'undefined' && Notification.permission === 'default') {
+  const askForNotifications = () => {
+    if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
       void Notification.requestPermission().catch(() => undefined);
     }
+  };
+
+  /** One transaction for the lot: a yearly note writes thirty events. */
+  const createMany = async (events: readonly CalendarEventInput[]) => {
+    const transaction = (await open()).transaction('events', 'readwrite', RELAXED);
+    const rows = events.map((event) => stored(crypto.randomUUID(), event));
+    await Promise.all([...rows.map((row) => transaction.store.add(row)), transaction.done]);
+    if (events.some((event) => event.alerts.length > 0)) askForNotifications();
+    return rows.map((row) => row.id);
   };
 
   return {
@@ -75,20 +84,16 @@ export function createBrowserCalendar(now: () => number = Date.now): DeviceCalen
       return overlapping(events, from, to).map(recordOf);
     },
     async create(event) {
-      const id = crypto.randomUUID();
-      const transaction = (await open()).transaction('events', 'readwrite', RELAXED);
-      await transaction.store.add(stored(id, event));
-      await transaction.done;
-      askForNotifications(event);
-      return id;
+      return (await createMany([event]))[0];
     },
+    createMany,
     async modify(id, event) {
       const database = await open();
       const transaction = database.transaction('events', 'readwrite', RELAXED);
       if (!(await transaction.store.get(id))) throw new Error(`no event ${id}`);
       await transaction.store.put(stored(id, event));
       await transaction.done;
-      askForNotifications(event);
+      if (event.alerts.length > 0) askForNotifications();
     },
     async delete(id) {
       const database = await open();

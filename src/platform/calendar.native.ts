@@ -52,6 +52,11 @@ export function createNativeCalendar(): DeviceCalendar {
     async create(event) {
       return (await CapacitorCalendar.createEvent(pluginInput(event))).id;
     },
+    async createMany(events) {
+      const ids: string[] = [];
+      for (const event of events) ids.push((await CapacitorCalendar.createEvent(pluginInput(event))).id);
+      return ids;
+    },
     async modify(id, event) {
       await CapacitorCalendar.modifyEvent({ id, ...pluginInput(event) });
     },

@@ -36,6 +36,8 @@ export interface DeviceCalendar {
   find(from: number, to: number): Promise<CalendarEventRecord[]>;
   /** Resolves with the new event's id. */
   create(event: CalendarEventInput): Promise<string>;
+  /** Creates several events at once; resolves with their ids, rejects when any could not be written. */
+  createMany(events: readonly CalendarEventInput[]): Promise<string[]>;
   modify(id: string, event: CalendarEventInput): Promise<void>;
   delete(id: string): Promise<void>;
 }
