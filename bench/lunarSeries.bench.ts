@@ -41,7 +41,7 @@ async function saveOne(page: Page, run: number): Promise<number> {
   await page.goto(`http://127.0.0.1:${PORT}/#/app/events/add/1/1/2026`);
   await shown(page).locator('ion-select[data-field="calendarKind"]').click();
   await page.locator('ion-popover').getByText('Lịch Âm', { exact: true }).click();
-  await shown(page).locator('.lunar-solar').waitFor();
+  await shown(page).locator('.lunar-solar').first().waitFor();
   await shown(page).locator('ion-input input').fill(`Giỗ ${run}`);
   const before = await page.evaluate(() => window.eventsWritten.length);
   await shown(page).locator('.footer-button', { hasText: 'Lưu' }).click();

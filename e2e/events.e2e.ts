@@ -137,10 +137,10 @@ test.describe('yearly lunar notes', () => {
     await footerButton(page, 'Thêm ghi chú').click();
     await choose(page, 'calendarKind', 'Lịch Âm');
     await expect(shown(page).locator('ion-checkbox[data-field="yearly"]')).toHaveJSProperty('checked', true);
-    await choose(page, 'lunar-day', 'Ngày 10');
-    await choose(page, 'lunar-month', 'Tháng 3');
+    await choose(page, 'startDate-lunar-day', 'Ngày 10');
+    await choose(page, 'startDate-lunar-month', 'Tháng 3');
     const first = convertLunar2Solar(10, 3, 2026, 0);
-    await expect(shown(page).locator('.lunar-solar')).toHaveText(`Dương lịch: ${first.day}/${first.month}/${first.year}`);
+    await expect(shown(page).locator('.lunar-solar').first()).toHaveText(`Dương lịch: ${first.day}/${first.month}/${first.year}`);
     await fill(page, 'Giỗ Tổ Hùng Vương');
     await footerButton(page, 'Lưu').click();
     await expect(shown(page)).toHaveAttribute('data-state', 'app.events');

@@ -30,7 +30,7 @@ export default function EventsAddScreen() {
     <>
       <IonContent className="events-screen">
         <TitleBar title="Ghi chú" />
-        <NoteFormView ctrl={ctrl} />
+        <NoteFormView ctrl={ctrl} yearlyChoice />
       </IonContent>
       <IonFooter className="footer-bar">
         <nav>

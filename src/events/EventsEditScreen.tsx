@@ -43,7 +43,7 @@ function EditForm({ record }: { record: CalendarEventRecord }) {
       <IonContent className="events-screen">
         <TitleBar title="Ghi chú" />
         {ctrl.series && <p className="series-line">{lunarLine(ctrl.series)}</p>}
-        <NoteFormView ctrl={ctrl} />
+        <NoteFormView ctrl={ctrl} yearlyChoice={false} />
       </IonContent>
       <IonFooter className="footer-bar">
         <nav className="edit-actions">

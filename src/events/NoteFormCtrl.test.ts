@@ -48,3 +48,20 @@ describe('EventsEditCtrl', () => {
     expect(d.navigate).not.toHaveBeenCalled();
   });
 });
+
+describe('lunar pickers', () => {
+  it('move the start to the lunar date with the end along, and the end alone; the time of day stays', async () => {
+    const { convertLunar2Solar } = await import('../calendar');
+    const ctrl = new EventsAddCtrl(newNoteForm(new Date(2026, 2, 5)), deps());
+    ctrl.setLunar('startDate', { day: 10, month: 3, leap: 0, year: 2026 });
+    const gioTo = convertLunar2Solar(10, 3, 2026, 0);
+    expect(ctrl.form.startDate).toEqual(new Date(gioTo.year, gioTo.month - 1, gioTo.day, 10));
+    expect(ctrl.form.endDate).toEqual(new Date(gioTo.year, gioTo.month - 1, gioTo.day + 1, 12));
+    expect(ctrl.form.lunar).toEqual({ day: 10, month: 3, leap: 0, year: 2026 });
+    ctrl.setLunar('endDate', { day: 10, month: 3, leap: 0, year: 2026 });
+    expect(ctrl.form.endDate).toEqual(new Date(gioTo.year, gioTo.month - 1, gioTo.day, 12));
+    expect(ctrl.yearlyLunar).toBe(false);
+    ctrl.change({ calendarKind: 'Lịch Âm' });
+    expect(ctrl.yearlyLunar).toBe(true);
+  });
+});

@@ -46,11 +46,15 @@ export abstract class NoteFormCtrl extends StateStore<NoteFormState> {
     return this.form.calendarKind === 'Lịch Âm' && this.form.yearly;
   }
 
-  /** The lunar pickers: the start moves to the solar day of the lunar date, the end keeps its distance. */
-  setLunar(date: LunarDay & { year: number }): void {
+  /** The lunar pickers: the field moves to the solar day of the lunar date; a moved start takes the end along. */
+  setLunar(field: DateField, date: LunarDay & { year: number }): void {
     const solar = occurrenceIn(date, date.year);
     if (!solar) return;
     const { startDate, endDate } = this.form;
+    if (field === 'endDate') {
+      this.change({ endDate: withDay(endDate, solar.year, solar.month, solar.day) });
+      return;
+    }
     const start = withDay(startDate, solar.year, solar.month, solar.day);
     this.change({ lunar: date, startDate: start, endDate: new Date(endDate.getTime() + start.getTime() - startDate.getTime()) });
   }

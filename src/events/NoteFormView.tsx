@@ -3,33 +3,42 @@ import { IonCheckbox, IonDatetime, IonDatetimeButton, IonInput, IonItem, IonList
 import { getYearInfo } from '../calendar';
 import { LAST_LUNAR_YEAR } from './lunarRecurrence';
 import type { DateField, NoteFormCtrl } from './NoteFormCtrl';
-import { CALENDAR_KINDS, HOURS, REMINDERS, type CalendarKind, type Reminder } from './noteForm';
+import { CALENDAR_KINDS, HOURS, REMINDERS, lunarOf, type CalendarKind, type Reminder } from './noteForm';
 import { useCtrlState } from './useCtrlState';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-/** Hour choice and date field; with `hourOnly` the lunar pickers above choose the day. */
-function DateRow({ ctrl, field, label, hourOnly = false }: { ctrl: NoteFormCtrl; field: DateField; label: string; hourOnly?: boolean }) {
-  const id = useId().replace(/:/g, '');
+interface FieldProps {
+  ctrl: NoteFormCtrl;
+  field: DateField;
+}
+
+function HourSelect({ ctrl, field }: FieldProps) {
   const value = ctrl.form[field];
   const hours = HOURS.includes(value.getHours()) ? HOURS : [value.getHours(), ...HOURS];
   return (
-    <IonItem className="date-row" lines="full">
-      <span className="date-row-label">{label}</span>
-      <IonSelect
-        className="hour-select"
-        data-field={`${field}-hour`}
-        aria-label={`Giờ ${label.toLowerCase()}`}
-        interface="popover"
-        value={value.getHours()}
-        onIonChange={(event) => ctrl.setHour(field, Number(event.detail.value))}
-      >
-        {hours.map((hour) => (
-          <IonSelectOption key={hour} value={hour}>{`${hour} h`}</IonSelectOption>
-        ))}
-      </IonSelect>
-      <IonDatetimeButton datetime={id} aria-label={label} hidden={hourOnly} />
+    <IonSelect
+      className="hour-select"
+      data-field={`${field}-hour`}
+      aria-label={field === 'startDate' ? 'Giờ bắt đầu' : 'Giờ kết thúc'}
+      interface="popover"
+      value={value.getHours()}
+      onIonChange={(event) => ctrl.setHour(field, Number(event.detail.value))}
+    >
+      {hours.map((hour) => (
+        <IonSelectOption key={hour} value={hour}>{`${hour} h`}</IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}
+
+/** A solar date field: a button opening the date picker in a modal. */
+function SolarPicker({ ctrl, field }: FieldProps) {
+  const id = useId().replace(/:/g, '');
+  return (
+    <>
+      <IonDatetimeButton datetime={id} />
       <IonModal keepContentsMounted>
         <IonDatetime
           id={id}
@@ -39,7 +48,7 @@ function DateRow({ ctrl, field, label, hourOnly = false }: { ctrl: NoteFormCtrl;
           showDefaultButtons
           doneText="Chọn"
           cancelText="Hủy"
-          value={isoDay(value)}
+          value={isoDay(ctrl.form[field])}
           min="1800-01-25"
           max="2199-12-31"
           onIonChange={(event) => {
@@ -48,7 +57,7 @@ function DateRow({ ctrl, field, label, hourOnly = false }: { ctrl: NoteFormCtrl;
           }}
         />
       </IonModal>
-    </IonItem>
+    </>
   );
 }
 
@@ -56,39 +65,63 @@ const LUNAR_DAYS = Array.from({ length: 30 }, (_, i) => i + 1);
 const FIRST_PICKED_YEAR = 1900;
 const LUNAR_YEARS = Array.from({ length: LAST_LUNAR_YEAR - FIRST_PICKED_YEAR + 1 }, (_, i) => FIRST_PICKED_YEAR + i);
 
-/** The months of a lunar year in order, the leap month after its regular one, as "m" or "m-n". */
+/** The months of a lunar year in order, the leap month after its regular one, as "month-leap". */
 function monthChoices(year: number): { value: string; label: string }[] {
   return getYearInfo(year).map(({ month, leap }) => ({ value: `${month}-${leap}`, label: leap ? `Tháng ${month} nhuận` : `Tháng ${month}` }));
 }
 
-/** Lunar day, month and year of the start, with the solar day they give. */
-function LunarRow({ ctrl }: { ctrl: NoteFormCtrl }) {
-  const { lunar, startDate } = ctrl.form;
+/** Lunar day, month and year of a field, with the solar day they give. */
+function LunarPicker({ ctrl, field }: FieldProps) {
+  const value = ctrl.form[field];
+  const lunar = field === 'startDate' ? ctrl.form.lunar : lunarOf(value);
   const months = monthChoices(lunar.year);
   const monthValue = months.some((m) => m.value === `${lunar.month}-${lunar.leap}`) ? `${lunar.month}-${lunar.leap}` : `${lunar.month}-0`;
+  const set = (patch: Partial<typeof lunar>) => ctrl.setLunar(field, { ...lunar, ...patch });
   return (
-    <IonItem className="date-row lunar-row" lines="full">
-      <span className="date-row-label">Ngày bắt đầu (âm lịch)</span>
-      <IonSelect className="lunar-select" data-field="lunar-day" aria-label="Ngày âm" interface="popover" value={lunar.day} onIonChange={(event) => ctrl.setLunar({ ...lunar, day: Number(event.detail.value) })}>
+    <div className="lunar-picker">
+      <IonSelect data-field={`${field}-lunar-day`} aria-label="Ngày âm lịch" interface="popover" value={lunar.day} onIonChange={(event) => set({ day: Number(event.detail.value) })}>
         {LUNAR_DAYS.map((day) => <IonSelectOption key={day} value={day}>{`Ngày ${day}`}</IonSelectOption>)}
       </IonSelect>
-      <IonSelect className="lunar-select" data-field="lunar-month" aria-label="Tháng âm" interface="popover" value={monthValue} onIonChange={(event) => {
-        const [month, leap] = String(event.detail.value).split('-').map(Number);
-        ctrl.setLunar({ ...lunar, month, leap });
-      }}>
+      <IonSelect
+        data-field={`${field}-lunar-month`}
+        aria-label="Tháng âm lịch"
+        interface="popover"
+        value={monthValue}
+        onIonChange={(event) => {
+          const [month, leap] = String(event.detail.value).split('-').map(Number);
+          set({ month, leap });
+        }}
+      >
         {months.map((m) => <IonSelectOption key={m.value} value={m.value}>{m.label}</IonSelectOption>)}
       </IonSelect>
-      <IonSelect className="lunar-select" data-field="lunar-year" aria-label="Năm âm" interface="popover" value={lunar.year} onIonChange={(event) => ctrl.setLunar({ ...lunar, year: Number(event.detail.value) })}>
+      <IonSelect data-field={`${field}-lunar-year`} aria-label="Năm âm lịch" interface="popover" value={lunar.year} onIonChange={(event) => set({ year: Number(event.detail.value) })}>
         {LUNAR_YEARS.map((year) => <IonSelectOption key={year} value={year}>{String(year)}</IonSelectOption>)}
       </IonSelect>
-      <p className="lunar-solar">Dương lịch: {`${startDate.getDate()}/${startDate.getMonth() + 1}/${startDate.getFullYear()}`}</p>
+      <p className="lunar-solar">Dương lịch: {`${value.getDate()}/${value.getMonth() + 1}/${value.getFullYear()}`}</p>
+    </div>
+  );
+}
+
+/** A labelled row with the hour choice and the date, solar or lunar. */
+function DateRow({ ctrl, field, label, lunar }: FieldProps & { label: string; lunar: boolean }) {
+  return (
+    <IonItem className="date-row" lines="full">
+      <div className="date-row-body">
+        <div className="date-row-line">
+          <span className="date-row-label">{label}</span>
+          <HourSelect ctrl={ctrl} field={field} />
+          {!lunar && <SolarPicker ctrl={ctrl} field={field} />}
+        </div>
+        {lunar && <LunarPicker ctrl={ctrl} field={field} />}
+      </div>
     </IonItem>
   );
 }
 
-/** The fields of the add and edit screens. */
-export function NoteFormView({ ctrl }: { ctrl: NoteFormCtrl }) {
+/** The fields of the add and edit screens; `yearlyChoice` offers "Lặp lại hằng năm" for lunar notes. */
+export function NoteFormView({ ctrl, yearlyChoice }: { ctrl: NoteFormCtrl; yearlyChoice: boolean }) {
   const { form } = useCtrlState(ctrl);
+  const lunar = form.calendarKind === 'Lịch Âm';
   return (
     <IonList className="note-form" lines="full">
       <IonItem>
@@ -101,17 +134,14 @@ export function NoteFormView({ ctrl }: { ctrl: NoteFormCtrl }) {
           {REMINDERS.map(({ label }) => <IonSelectOption key={label} value={label}>{label}</IonSelectOption>)}
         </IonSelect>
       </IonItem>
+      {lunar && yearlyChoice && (
+        <IonItem>
+          <IonCheckbox data-field="yearly" checked={form.yearly} onIonChange={(event) => ctrl.change({ yearly: event.detail.checked })}>Lặp lại hằng năm</IonCheckbox>
+        </IonItem>
+      )}
       <h3 className="note-form-heading">Chọn ngày</h3>
-      {form.calendarKind === 'Lịch Âm' ? (
-        <>
-          <LunarRow ctrl={ctrl} />
-          <IonItem>
-            <IonCheckbox data-field="yearly" checked={form.yearly} onIonChange={(event) => ctrl.change({ yearly: event.detail.checked })}>Lặp lại hằng năm</IonCheckbox>
-          </IonItem>
-        </>
-      ) : null}
-      <DateRow ctrl={ctrl} field="startDate" label={form.calendarKind === 'Lịch Âm' ? 'Giờ bắt đầu' : 'Ngày bắt đầu'} hourOnly={form.calendarKind === 'Lịch Âm'} />
-      <DateRow ctrl={ctrl} field="endDate" label="Ngày kết thúc" />
+      <DateRow ctrl={ctrl} field="startDate" label="Ngày bắt đầu" lunar={lunar} />
+      <DateRow ctrl={ctrl} field="endDate" label="Ngày kết thúc" lunar={lunar} />
       <IonItem>
         <IonInput label="Tiêu đề" labelPlacement="stacked" value={form.title} onIonInput={(event) => ctrl.change({ title: String(event.detail.value ?? '') })} />
       </IonItem>
