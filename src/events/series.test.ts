@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getLunarDate } from '../calendar';
 import { overlapping, type CalendarEventInput, type CalendarEventRecord, type DeviceCalendar } from '../platform/calendar';
-import { newNoteForm } from './noteForm';
+import { formOfRecord, newNoteForm } from './noteForm';
 import { EventsEditCtrl } from './NoteFormCtrl';
 import { createEvents } from './events';
 import { readSeriesMark } from './lunarRecurrence';
@@ -65,7 +65,7 @@ describe('yearly lunar series', () => {
     const deps = { Events, toast: () => undefined, navigate: () => undefined };
     const edit = (record: CalendarEventRecord) => {
       const { mark } = readSeriesMark(record.message);
-      return new EventsEditCtrl(record.id, { ...gioTo, title: 'Giỗ Tổ Hùng Vương', startDate: new Date(record.startDate), endDate: new Date(record.endDate) }, deps, mark);
+      return new EventsEditCtrl(record.id, { ...formOfRecord(record), title: 'Giỗ Tổ Hùng Vương' }, deps, mark);
     };
     await edit(first).confirm('one');
     expect([...calendar.rows.values()].map((e) => e.title).slice(0, 2)).toEqual(['Giỗ Tổ Hùng Vương', 'Giỗ Tổ']);
@@ -74,9 +74,15 @@ describe('yearly lunar series', () => {
     whole.setHour('startDate', 7);
     await whole.confirm('all');
     expect(new Set([...calendar.rows.values()].map((e) => `${e.title} ${new Date(e.startDate).getHours()}`))).toEqual(new Set(['Giỗ Tổ Hùng Vương 7']));
-    await edit(first).remove('one');
+    expect(lunarDays(calendar.rows.values()).map((l) => [l.day, l.month])).toEqual(Array.from({ length: 30 }, () => [10, 3]));
+    const moved = edit(second);
+    moved.change({ lunar: { day: 12, month: 3, leap: 0, year: 2027 } });
+    await moved.confirm('all');
+    expect(lunarDays(calendar.rows.values()).map((l) => [l.day, l.month, l.year])).toEqual(Array.from({ length: 30 }, (_, i) => [12, 3, 2026 + i]));
+    const [firstMoved] = [...calendar.rows.values()];
+    await edit(firstMoved).remove('one');
     expect(calendar.rows.size).toBe(SERIES_YEARS - 1);
-    await edit(second).remove('all');
+    await edit([...calendar.rows.values()][3]).remove('all');
     expect(calendar.rows.size).toBe(0);
   });
 

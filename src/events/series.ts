@@ -36,7 +36,10 @@ export interface Series {
   create(form: NoteForm, date: LunarDay, from: number): Promise<boolean>;
   /** Every event of a series, oldest first. */
   events(series: string): Promise<CalendarEventRecord[]>;
-  /** Gives every occurrence the form's title, body, time of day, length and alarm; each keeps its own day. */
+  /**
+   * Gives every occurrence the form's title, body, time of day, length and alarm; each keeps its own day.
+   * When the form's lunar date is another one, the series is written anew on it from its first year.
+   */
   change(series: string, form: NoteForm): Promise<void>;
   remove(series: string): Promise<void>;
   /** Tops up every series with fewer than SERIES_LOW_WATER occurrences after `now` to SERIES_YEARS future years. */
@@ -55,14 +58,22 @@ export function createSeries(calendar: DeviceCalendar, newId: () => string = () 
     },
     events,
     async change(series, form) {
+      const all = await events(series);
+      const mark = all.length > 0 ? seriesOf(all[0])! : undefined;
+      const { day, month, leap } = form.lunar;
+      if (mark && (mark.day !== day || mark.month !== month || mark.leap !== leap)) {
+        const from = lunarYearOf(all[0].startDate);
+        for (const event of all) await calendar.delete(event.id);
+        await calendar.createMany(occurrenceEvents(eventOfForm(form), { day, month, leap, series }, from, SERIES_YEARS));
+        return;
+      }
       const template = eventOfForm(form);
       const start = new Date(template.startDate);
       const length = template.endDate - template.startDate;
-      for (const event of await events(series)) {
-        const day = new Date(event.startDate);
-        const startDate = withDay(start, day.getFullYear(), day.getMonth() + 1, day.getDate()).getTime();
-        const mark = seriesOf(event)!;
-        await calendar.modify(event.id, { ...template, message: withSeriesMark(template.message, mark), startDate, endDate: startDate + length });
+      for (const event of all) {
+        const date = new Date(event.startDate);
+        const startDate = withDay(start, date.getFullYear(), date.getMonth() + 1, date.getDate()).getTime();
+        await calendar.modify(event.id, { ...template, message: withSeriesMark(template.message, seriesOf(event)!), startDate, endDate: startDate + length });
       }
     },
     async remove(series) {
