@@ -52,12 +52,12 @@ describe('getDayQuality', () => {
 
 describe('dayMark', () => {
   it.each([
-    ['8/2/2016, Tết', [8, 2, 2016], 'Hắc đạo'],
-    ['7/3/2016, lunar 29/1', [7, 3, 2016], 'Hoàng đạo'],
-    ['12/2/2016, lunar 5/1', [12, 2, 2016], 'Hoàng đạo · Nguyệt kỵ'],
-    ['20/2/2016, lunar 13/1', [20, 2, 2016], 'Hắc đạo · Tam nương · Dương công kỵ nhật'],
-  ] as const)('%s: %s', (_label, [day, month, year], mark) => {
-    expect(dayMark(getLunarDate(day, month, year))).toBe(mark);
+    ['8/2/2016, Tết', [8, 2, 2016], 'Hắc đạo', false],
+    ['7/3/2016, lunar 29/1', [7, 3, 2016], 'Hoàng đạo', true],
+    ['12/2/2016, lunar 5/1', [12, 2, 2016], 'Hoàng đạo · Nguyệt kỵ', true],
+    ['20/2/2016, lunar 13/1', [20, 2, 2016], 'Hắc đạo · Tam nương · Dương công kỵ nhật', false],
+  ] as const)('%s: %s', (_label, [day, month, year], text, hoangDao) => {
+    expect(dayMark(getLunarDate(day, month, year))).toEqual({ text, hoangDao });
   });
 });
 

@@ -64,11 +64,17 @@ export function getDayQuality(lunar: LunarDate): DayQuality | undefined {
   };
 }
 
-/** The day screen's mark: "Hoàng đạo" or "Hắc đạo", and the days to avoid; undefined outside the table. */
-export function dayMark(lunar: LunarDate): string | undefined {
+export interface DayMark {
+  /** "Hoàng đạo" or "Hắc đạo", then the days to avoid, joined by " · ". */
+  readonly text: string;
+  readonly hoangDao: boolean;
+}
+
+/** The day screen's mark; undefined outside the table. */
+export function dayMark(lunar: LunarDate): DayMark | undefined {
   const quality = getDayQuality(lunar);
   if (!quality) return undefined;
-  return [quality.word, ...quality.ngayKy].join(' · ');
+  return { text: [quality.word, ...quality.ngayKy].join(' · '), hoangDao: quality.hoangDao };
 }
 
 /** Whether the month grid marks the day as hoàng đạo; never outside the table. */

@@ -14,6 +14,7 @@ function DayTd({ cell }: { cell: DayCell }) {
   return (
     <td className={cell.cellClass} title={cell.hint || undefined}>
       <a className="date text-right" id={cell.anchorId} />
+      {cell.hoangDao && <i className="hoang-dao-dot" />}
       <a className="day-link" href={cell.href}>
         <span className={`solar ${cell.numberClass}`}>{cell.day}</span>
         <span className={cell.labelClass}>{cell.label}</span>

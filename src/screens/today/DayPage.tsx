@@ -1,6 +1,7 @@
 import type { SolarDay } from '../../app/footer';
 import type { DayCard } from '../../day/dayCard';
 import { backgroundAddress } from './backgrounds';
+import { DayQualityMark } from './DayQualityMark';
 import { MyCurrentTime } from './MyCurrentTime';
 import { monthLine, quotationLine } from './TodayCtrl';
 
@@ -34,6 +35,7 @@ export function DayPage({ date, card, sunday, now }: DayPageProps) {
           <h3>{capitals('Ngày')}</h3>
           <strong className="today-lunar-day">{card.lunarDate.day}</strong>
           <span className="lunar-name">{card.CanChi_Ngay}</span>
+          <DayQualityMark lunar={card.lunarDate} />
         </div>
         <div className="lunar-column lunar-month">
           <h3>{capitals('Tháng')}</h3>
