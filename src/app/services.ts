@@ -4,6 +4,7 @@ import type { AppConfig } from './config';
 import type { AppHub } from './announcements';
 import type { Moravel } from './moravel';
 import type { Calender } from '../day/calender';
+import type { ReminderServices } from '../events/reminderServices';
 
 /** The shared services the screens are given. */
 export interface Services {
@@ -13,6 +14,8 @@ export interface Services {
   moravel: Moravel;
   /** The day-information service. */
   Calender: Calender;
+  reminders: ReminderServices['reminders'];
+  lunarReminders: ReminderServices['lunarReminders'];
 }
 
 export const ServicesContext = createContext<Services | null>(null);

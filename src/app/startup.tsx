@@ -9,6 +9,8 @@ import type { Services } from './services';
 import { App } from './App';
 import { createCalender } from '../day/calender';
 import { registerWebApp } from './webApp';
+import { createReminderServices, startReminders } from '../events/reminderServices';
+import { startAds } from '../ads/startAds';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -25,7 +27,9 @@ export function registerServices(platform: Platform): Services {
     hub: createHub(),
     moravel: createMoravel(platform.random),
     Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
+    ...createReminderServices(platform),
   };
+  startAds(services);
   startEngine(platform.clock.now());
   return services;
 }
@@ -38,5 +42,6 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   createRoot(root).render(<App services={services} />);
   platform.device.onReady(() => void platform.keyboard.applySettings());
   if (!platform.native) void registerWebApp();
+  platform.device.onReady(() => void startReminders(services).catch((error: unknown) => console.log('reminders', error)));
   return services;
 }

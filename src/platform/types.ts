@@ -1,3 +1,6 @@
+import type { LocalNotifications } from './notifications';
+import type { Ads } from './ads';
+
 /** Key-value storage that survives restarts. */
 export interface KeyValueStorage {
   getItem(key: string): Promise<string | null>;
@@ -82,4 +85,6 @@ export interface Platform {
   files: PackageFiles;
   screenshot: Screenshot;
   shareSheet: ShareSheet;
+  notifications: LocalNotifications;
+  ads: Ads;
 }

@@ -1,0 +1,121 @@
+/** "Nhắc mùng 1 và ngày Rằm": reminders at 6:00 on the 1st and the 15th of the coming lunar months. */
+import { convertLunar2Solar, getLunarDate, getYearCode, getYearInfo, type LunarDate } from '../calendar';
+import type { Dialogs, KeyValueStorage } from '../platform';
+import type { ReminderRequest, ReminderStore } from './reminderStore';
+
+/** The title of these reminders, which also tells their rows apart in the reminder store. */
+export const LUNAR_REMINDER_TITLE = 'Nhắc mùng 1 và ngày Rằm';
+export const LUNAR_REMINDER_HOUR = 6;
+export const LUNAR_REMINDER_MONTHS = 12;
+export const NOTIFICATIONS_REFUSED = 'Ứng dụng chưa được phép gửi thông báo nên chưa bật được lời nhắc mùng 1 và ngày Rằm.';
+
+/** Whether the reminders are on; off until first turned on. */
+export interface LunarReminderSetting {
+  get(): Promise<boolean>;
+  set(on: boolean): Promise<void>;
+}
+
+/** Storage key of the default setting. */
+export const LUNAR_REMINDERS_ON_KEY = 'lunar_reminders_on';
+
+export function storedLunarReminderSetting(storage: KeyValueStorage): LunarReminderSetting {
+  return {
+    async get() { return (await storage.getItem(LUNAR_REMINDERS_ON_KEY)) === 'on'; },
+    async set(on) { await storage.setItem(LUNAR_REMINDERS_ON_KEY, on ? 'on' : 'off'); },
+  };
+}
+
+/** "Hôm nay mùng 1 tháng 3 âm lịch", "Hôm nay Rằm tháng 4 nhuận âm lịch". */
+export function lunarReminderText(day: 1 | 15, month: number, leap: number): string {
+  return `Hôm nay ${day === 1 ? 'mùng 1' : 'Rằm'} tháng ${month}${leap ? ' nhuận' : ''} âm lịch`;
+}
+
+/** The lunar month holding `now` and the months after it, leap months included, up to `count` in all. */
+function monthsFrom(now: Date, count: number): LunarDate[] {
+  const today = getLunarDate(now.getDate(), now.getMonth() + 1, now.getFullYear());
+  if (today.year === 0) return [];
+  const months: LunarDate[] = [];
+  let year = today.year;
+  let list = getYearInfo(year).filter((m) => m.month > today.month || (m.month === today.month && m.leap >= today.leap));
+  while (months.length < count && list.length > 0) {
+    months.push(...list.slice(0, count - months.length));
+    year += 1;
+    list = getYearCode(year) ? getYearInfo(year) : [];
+  }
+  return months;
+}
+
+/**
+ * The reminders due after `now` at 6:00 local time on the 1st and the 15th of the lunar month holding
+ * `now` and the eleven after it (none beyond the end of the year table).
+ */
+export function lunarReminderPlan(now: Date, months: number = LUNAR_REMINDER_MONTHS): ReminderRequest[] {
+  const plan: ReminderRequest[] = [];
+  for (const { month, year, leap } of monthsFrom(now, months)) {
+    for (const day of [1, 15] as const) {
+      const solar = convertLunar2Solar(day, month, year, leap);
+      if (solar.year === 0) continue;
+      const at = new Date(solar.year, solar.month - 1, solar.day, LUNAR_REMINDER_HOUR);
+      if (at > now) plan.push({ title: LUNAR_REMINDER_TITLE, message: lunarReminderText(day, month, leap), at });
+    }
+  }
+  return plan;
+}
+
+export interface LunarReminders {
+  isOn(): Promise<boolean>;
+  /** Schedules the coming reminders and records the switch as on; false (after an alert) when notifications are refused. */
+  turnOn(): Promise<boolean>;
+  /** Cancels every pending reminder of this kind and records the switch as off. */
+  turnOff(): Promise<void>;
+  /** At start-up, when on: drops the reminders already past and schedules the months that came into reach. */
+  topUp(): Promise<void>;
+}
+
+export interface LunarRemindersDeps {
+  store: ReminderStore;
+  setting: LunarReminderSetting;
+  dialogs: Dialogs;
+  now: () => Date;
+}
+
+export function createLunarReminders({ store, setting, dialogs, now }: LunarRemindersDeps): LunarReminders {
+  let queue: Promise<unknown> = Promise.resolve();
+  /** Runs the operations one after the other, so a quick off after on cannot interleave with it. */
+  function inTurn<T>(operation: () => Promise<T>): Promise<T> {
+    const result = queue.then(operation);
+    queue = result.catch(() => undefined);
+    return result;
+  }
+
+  async function ownRows() {
+    return (await store.rows()).filter(([, title]) => title === LUNAR_REMINDER_TITLE);
+  }
+
+  async function fill(): Promise<boolean> {
+    const moment = now();
+    const own = await ownRows();
+    const past = own.filter(([, , , time]) => new Date(time) <= moment).map(([id]) => id);
+    if (past.length > 0) await store.cancel(past);
+    const have = new Set(own.map(([, , , time]) => time));
+    return store.addQuietly(lunarReminderPlan(moment).filter(({ at }) => !have.has(at.toISOString())));
+  }
+
+  return {
+    isOn: () => setting.get(),
+    turnOn: () => inTurn(async () => {
+      const scheduled = await fill();
+      if (scheduled) await setting.set(true);
+      else await dialogs.alert(NOTIFICATIONS_REFUSED);
+      return scheduled;
+    }),
+    turnOff: () => inTurn(async () => {
+      const own = await ownRows();
+      if (own.length > 0) await store.cancel(own.map(([id]) => id));
+      await setting.set(false);
+    }),
+    topUp: () => inTurn(async () => {
+      if (await setting.get()) await fill();
+    }),
+  };
+}
