@@ -35,13 +35,13 @@ export function DayPage({ date, card, sunday, now }: DayPageProps) {
           <h3>{capitals('Ngày')}</h3>
           <strong className="today-lunar-day">{card.lunarDate.day}</strong>
           <span className="lunar-name">{card.CanChi_Ngay}</span>
-          <DayQualityMark lunar={card.lunarDate} />
         </div>
         <div className="lunar-column lunar-month">
           <h3>{capitals('Tháng')}</h3>
           <strong className="today-lunar-month">{card.lunarDate.month}</strong>
           <span className="lunar-name">{card.CanChi_Thang}</span>
         </div>
+        <DayQualityMark lunar={card.lunarDate} />
       </section>
     </article>
   );
