@@ -69,16 +69,17 @@ test.describe('day quality', () => {
     await page.goto('./#/app/month/3/2016');
     const grid = shown(page).locator('.lich-thang');
     await expect(grid.locator('.tenthang')).toHaveText('3/2016');
-    const dotted = grid.locator('td', { has: page.locator('.hoang-dao-dot') }).locator('.solar');
+    const dotted = grid.locator('td[data-hoang-dao]').locator('.solar');
     await expect(dotted).toHaveText(['2', '5', '7', '8', '9', '10', '13', '14', '16', '19', '21', '22', '25', '26', '28', '31']);
-    await expect(grid.locator('td.homnay .hoang-dao-dot')).toHaveCount(1);
+    await expect(grid.locator('td.homnay[data-hoang-dao]')).toHaveCount(1);
+    expect(await dotted.first().evaluate((solar) => getComputedStyle(solar.closest('td')!, '::before').backgroundColor)).toBe('rgb(142, 27, 16)');
     await expect(grid.locator('td.ngaythang:not([data-empty])')).toHaveCount(30);
     await expect(grid.locator('td.ngaythang:not([data-empty])').first()).toHaveCSS('background-color', 'rgb(51, 205, 95)');
     await expect(shown(page).locator('.month-legend')).toContainText('Ngày hoàng đạo');
 
     await shown(page).getByRole('button', { name: 'Tháng sau', exact: true }).click();
     await expect(grid.locator('.tenthang')).toHaveText('4/2016');
-    await expect(grid.locator('.hoang-dao-dot')).not.toHaveCount(0);
+    await expect(grid.locator('td[data-hoang-dao]')).not.toHaveCount(0);
   });
 
   test('the conversion screen tells the weekday, the day name and its quality under the pickers', async ({ page }) => {

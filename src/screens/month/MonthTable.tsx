@@ -12,9 +12,8 @@ interface MonthTableProps {
 
 function DayTd({ cell }: { cell: DayCell }) {
   return (
-    <td className={cell.cellClass} title={cell.hint || undefined}>
+    <td className={cell.cellClass} title={cell.hint || undefined} data-hoang-dao={cell.hoangDao ? '' : undefined}>
       <a className="date text-right" id={cell.anchorId} />
-      {cell.hoangDao && <i className="hoang-dao-dot" />}
       <a className="day-link" href={cell.href}>
         <span className={`solar ${cell.numberClass}`}>{cell.day}</span>
         <span className={cell.labelClass}>{cell.label}</span>
