@@ -96,8 +96,9 @@ test.describe('day screen', () => {
     const before = (await slide.boundingBox())!.x;
     await page.mouse.move(box.x + box.width * 0.8, box.y + 300);
     await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, box.y + 300, { steps: 5 });
-    expect((await slide.boundingBox())!.x).toBeLessThan(before - box.width * 0.2);
+    // Past half the width, so the pager turns however slowly a loaded machine drags.
+    await page.mouse.move(box.x + box.width * 0.2, box.y + 300, { steps: 5 });
+    expect((await slide.boundingBox())!.x).toBeLessThan(before - box.width * 0.4);
     await page.mouse.up();
     await expectDate(page, 9, 2, 2016);
   });

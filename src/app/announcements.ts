@@ -21,6 +21,8 @@ export interface AppEvents extends Record<string, unknown> {
   enter: EntryAnnouncement;
   /** The month grid has drawn a month (on entry and after every redraw). */
   monthShown: MonthShown;
+  /** The weather settings were written; carries the live record. */
+  'settings.changed': import('../weather/settings').SettingsRecord;
 }
 
 export type AppHub = EventHub<AppEvents>;

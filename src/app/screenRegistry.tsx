@@ -34,6 +34,7 @@ const SCREENS: Partial<Record<StateName, ScreenDefinition>> = {
   'app.choice': { Component: lazy(() => import('../screens/choice/ChoiceScreen')) },
   'app.abount': { Component: lazy(() => import('../about/AbountScreen')) },
   'app.listgame': { Component: lazy(() => import('../about/ListGameScreen')) },
+  'app.weather': { Component: lazy(() => import('../weather/screen/WeatherScreen')) },
 };
 
 export function screenOf(state: StateName): ScreenDefinition {

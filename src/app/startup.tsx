@@ -11,6 +11,7 @@ import { createCalender } from '../day/calender';
 import { registerWebApp } from './webApp';
 import { createReminderServices, startReminders } from '../events/reminderServices';
 import { startAds } from '../ads/startAds';
+import { createWeatherServices } from '../weather/services';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -21,13 +22,15 @@ export function startEngine(now: Date): void {
 /** Builds the services the screens share, in start-up order: configuration, services, engine state. */
 export function registerServices(platform: Platform): Services {
   const config = createConfig();
+  const hub = createHub();
   const services: Services = {
     platform,
     config,
-    hub: createHub(),
+    hub,
     moravel: createMoravel(platform.random),
     Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
     ...createReminderServices(platform),
+    weather: createWeatherServices(platform, config.settings.weather, (record) => hub.emit('settings.changed', record)),
   };
   startAds(services);
   startEngine(platform.clock.now());

@@ -2,6 +2,9 @@ import { createBrowserNotifications } from './notifications.browser';
 import type { Platform, PackageFiles, Screenshot, ShareSheet, Toast } from './types';
 import { storePageAddresses } from './appStore';
 import { noAds } from './ads';
+import { browserGeolocation } from './geolocation.browser';
+import { browserNetwork } from './network.browser';
+import { fetchHttpJson } from './http';
 
 const TOAST_LONG_MS = 3500;
 
@@ -117,5 +120,8 @@ export function createBrowserPlatform(): Platform {
     shareSheet: browserShareSheet(),
     notifications: createBrowserNotifications({ api: globalThis.Notification, storage: localStorage, now: Date.now }),
     ads: noAds,
+    geolocation: browserGeolocation(),
+    network: browserNetwork(),
+    http: fetchHttpJson(),
   };
 }

@@ -10,7 +10,8 @@ export interface KeyValueStorage {
 
 /** Native alert where there is one, else a plain message box. */
 export interface Dialogs {
-  alert(message: string): Promise<void>;
+  /** The title shows on the native alert only. */
+  alert(message: string, title?: string): Promise<void>;
 }
 
 export interface Toast {
@@ -87,4 +88,7 @@ export interface Platform {
   shareSheet: ShareSheet;
   notifications: LocalNotifications;
   ads: Ads;
+  geolocation: import('./geolocation').Geolocation;
+  network: import('./network').Network;
+  http: import('./http').HttpJson;
 }

@@ -10,6 +10,7 @@ import { DayPage } from './DayPage';
 import { OtherShare } from './otherShare';
 import { TodayCtrl, openingDate } from './TodayCtrl';
 import { TodayPager } from './TodayPager';
+import { WeatherBadge } from '../../weather/badge/WeatherBadge';
 import './today.css';
 
 /** The notes list with an empty time window. */
@@ -61,7 +62,7 @@ export default function TodayScreen({ match }: ScreenProps) {
               <IonIcon icon={createOutline} aria-hidden="true" />
             </a>
           </div>
-          <div className="weather-badge" hidden />
+          <WeatherBadge address={match.address} />
         </div>
       </IonContent>
       <FooterBar bar="today" date={ctrl.shown} />
