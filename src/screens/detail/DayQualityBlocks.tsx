@@ -1,6 +1,5 @@
-import { Fragment } from 'react';
 import type { DayQuality } from '../../day/dayQuality';
-import { DetailBlock } from './DetailBlock';
+import { DetailBlock, HourList } from './DetailBlock';
 
 function LabelledLine({ label, value }: { label: string; value: string }) {
   return (
@@ -38,14 +37,7 @@ export function DayQualityBlocks({ quality }: { quality: DayQuality | undefined 
       </DetailBlock>
 
       <DetailBlock title="Giờ Hắc Đạo" className="detail-quality detail-bad-hours">
-        <p>
-          {quality.gioHacDao.map((hour, i) => (
-            <Fragment key={hour}>
-              {i > 0 && ', '}
-              <span className="detail-hour">{hour}</span>
-            </Fragment>
-          ))}
-        </p>
+        <HourList hours={quality.gioHacDao} />
       </DetailBlock>
     </>
   );

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useReducer, useState } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../../app/screenRegistry';
 import { useServices } from '../../app/services';
@@ -6,7 +6,7 @@ import { TitleBar } from '../../app/TitleBar';
 import { FooterBar } from '../../app/FooterBar';
 import { engineState } from '../../calendar/state';
 import { DetailCtrl } from './DetailCtrl';
-import { DetailBlock as Block } from './DetailBlock';
+import { DetailBlock as Block, HourList } from './DetailBlock';
 import { DayQualityBlocks } from './DayQualityBlocks';
 import './detail.css';
 
@@ -35,14 +35,7 @@ export default function DetailScreen({ match }: ScreenProps) {
           </Block>
 
           <Block title="Giờ Hoàng Đạo" className="detail-hours">
-            <p>
-              {view.gioHoangDao.map((hour, i) => (
-                <Fragment key={hour}>
-                  {i > 0 && ', '}
-                  <span className="detail-hour">{hour}</span>
-                </Fragment>
-              ))}
-            </p>
+            <HourList hours={view.gioHoangDao} />
           </Block>
 
           <Block title="Tiết Khí" className="detail-term">
