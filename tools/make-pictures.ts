@@ -1,7 +1,8 @@
 /**
  * Draws the app's pictures as SVG and renders them into public/img:
  * the day backgrounds (img/bg_lich), the month grid's year controls, the title
- * artwork, the app icon, the about screen's splash and the recommended apps' icons. Day backgrounds are checked for a dark enough
+ * artwork, the app icon, the about screen's splash, the recommended apps' icons and the pictures of the
+ * reading screens. Day backgrounds are checked for a dark enough
  * ground under the white text and encoded as JPEG within a size budget.
  *
  *   npx tsx tools/make-pictures.ts [name-filter]
@@ -16,6 +17,7 @@ import { bambooGrove, highlandPines, jungleFalls, mistyHills, moonlitVillage, ri
 import { basketBoatShore, haLongDawn, hoiAnLanterns, lotusPond, mekongDusk, pagodaSunset, trangAnRiver } from './pictures/scenes-water.ts';
 import { apricotAndFirecrackers, banhChungTable, blossomsMeeting, fireworksNight, peachAndLanterns } from './pictures/tet-scenes.ts';
 import { appIcon, titleArtwork, yearControl } from './pictures/ui-art.ts';
+import { READING_PICTURES } from './pictures/reading-art.ts';
 import { measureTextGround, type GroundReport } from './pictures/text-ground.ts';
 import { PROMOTED_APP_ICONS, SPLASH_TEXT_ZONE, splashPicture } from './pictures/about-art.ts';
 
@@ -93,16 +95,18 @@ async function makeBackground(background: Background, folder = 'bg_lich', zones?
   console.log(`${join(folder, background.file)}: ${kb(data.length)} q${quality}; ${groundLine(report)}`);
 }
 
-const INTERFACE_PICTURES: readonly { file: string; draw: () => string }[] = [
+/** `palette`: flat drawings, stored as palette PNG to keep them small. */
+const INTERFACE_PICTURES: readonly { file: string; draw: () => string; palette?: true }[] = [
   { file: 'prevyear.png', draw: () => yearControl(-1) },
   { file: 'nextyear.png', draw: () => yearControl(1) },
   { file: 'title_arc.png', draw: titleArtwork },
   { file: 'icon.png', draw: appIcon },
   ...PROMOTED_APP_ICONS,
+  ...READING_PICTURES,
 ];
 
-async function makeInterfacePicture(file: string, svg: string): Promise<void> {
-  const data = await sharp(renderPng(svg)).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+async function makeInterfacePicture(file: string, svg: string, palette = false): Promise<void> {
+  const data = await sharp(renderPng(svg)).png({ compressionLevel: 9, adaptiveFiltering: true, ...(palette && { palette, quality: 95, effort: 10 }) }).toBuffer();
   write(file, data);
   const { width, height } = await sharp(data).metadata();
   console.log(`${file}: ${width}×${height}, ${kb(data.length)}`);
@@ -115,7 +119,7 @@ async function main(): Promise<void> {
   }
   if ('splash.jpg'.includes(filter)) await makeBackground({ file: 'splash.jpg', seed: 915, draw: splashPicture }, '', [SPLASH_TEXT_ZONE]);
   for (const picture of INTERFACE_PICTURES) {
-    if (picture.file.includes(filter)) await makeInterfacePicture(picture.file, picture.draw());
+    if (picture.file.includes(filter)) await makeInterfacePicture(picture.file, picture.draw(), picture.palette);
   }
 }
 

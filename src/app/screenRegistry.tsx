@@ -35,6 +35,11 @@ const SCREENS: Partial<Record<StateName, ScreenDefinition>> = {
   'app.abount': { Component: lazy(() => import('../about/AbountScreen')) },
   'app.listgame': { Component: lazy(() => import('../about/ListGameScreen')) },
   'app.weather': { Component: lazy(() => import('../weather/screen/WeatherScreen')) },
+  'app.content': { Component: lazy(() => import('../reading/ContentScreen')) },
+  'app.content_detail': { Component: lazy(() => import('../reading/ContentDetailScreen')) },
+  'app.vankhan': { Component: lazy(() => import('../reading/VankhanScreen')) },
+  'app.vankhan_detail': { Component: lazy(() => import('../reading/VankhanDetailScreen')) },
+  'app.zodiac': { Component: lazy(() => import('../reading/ZodiacScreen')) },
 };
 
 export function screenOf(state: StateName): ScreenDefinition {

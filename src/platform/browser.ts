@@ -9,12 +9,14 @@ import { fetchHttpJson } from './http';
 const TOAST_LONG_MS = 3500;
 
 export function browserFiles(base: string = import.meta.env.BASE_URL): PackageFiles {
+  const read = async (path: string): Promise<Response> => {
+    const response = await fetch(base + path);
+    if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+    return response;
+  };
   return {
-    async readJson(path) {
-      const response = await fetch(base + path);
-      if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-      return response.json();
-    },
+    async readJson(path) { return (await read(path)).json(); },
+    async readText(path) { return (await read(path)).text(); },
   };
 }
 

@@ -46,6 +46,7 @@ export type Random = () => number;
 /** Reads files that ship with the app, by their path inside the package (such as "db/danhngon.json"). */
 export interface PackageFiles {
   readJson(path: string): Promise<unknown>;
+  readText(path: string): Promise<string>;
 }
 
 /** A saved picture of the screen. */

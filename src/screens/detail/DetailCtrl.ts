@@ -5,7 +5,7 @@ import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
 import { huong_xuat_hanh_hythan, huong_xuat_hanh_taithan, type DirectionRow } from '../../day/almanac';
 import { getDayQuality, type DayQuality } from '../../day/dayQuality';
-import { sanitizeHtml } from './sanitizeHtml';
+import { sanitizeHtml } from '../../html/sanitizeHtml';
 
 /** Day, month and year of a route's `dateId` ("7-3-2016"), taken as written; undefined unless three whole numbers. */
 export function readDateId(dateId: string | undefined): SolarDay | undefined {
