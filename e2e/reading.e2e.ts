@@ -31,11 +31,11 @@ test.describe('prayer texts and articles', () => {
     const fromMenu = await rowTitles(page).allTextContents();
     expect(fromMenu[0]).toMatch(/mùng 1/);
     await expect(shown(page).locator('.article-end')).toHaveText('...');
-    await expect(shown(page).locator('a.footer-button')).toHaveText(['Lịch Tháng', 'Đổi ngày', 'Văn Khắn']);
+    await expect(shown(page).locator('a.footer-button')).toHaveText(['Lịch Tháng', 'Đổi ngày', 'Văn Khấn']);
     await expectPicturesDrawn(page, '.article-thumb');
 
     await page.goto('./#/app/today');
-    await shown(page).locator('a.footer-button', { hasText: 'Văn Khắn' }).click();
+    await shown(page).locator('a.footer-button', { hasText: 'Văn Khấn' }).click();
     await expect(shown(page)).toHaveAttribute('data-state', 'app.vankhan');
     await expect(shown(page).locator('.title-text')).toHaveText('Văn Khấn');
     await expect(rowTitles(page)).toHaveText(fromMenu);
@@ -62,7 +62,7 @@ test.describe('prayer texts and articles', () => {
     await expect(body.locator('h2, h3').first()).toBeVisible();
     await expect(body.locator('li').first()).toBeVisible();
     expect((await body.innerText()).length).toBeGreaterThan(1500);
-    await expect(shown(page).locator('a.footer-button')).toHaveText(['Lịch Tháng', 'Đổi ngày', 'Văn Khắn']);
+    await expect(shown(page).locator('a.footer-button')).toHaveText(['Lịch Tháng', 'Đổi ngày', 'Văn Khấn']);
     expect(outside).toEqual([]);
   });
 

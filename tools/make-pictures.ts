@@ -2,8 +2,8 @@
  * Draws the app's pictures as SVG and renders them into public/img:
  * the day backgrounds (img/bg_lich), the month grid's year controls, the title
  * artwork, the app icon, the about screen's splash, the recommended apps' icons and the pictures of the
- * reading screens. Day backgrounds are checked for a dark enough
- * ground under the white text and encoded as JPEG within a size budget.
+ * reading screens. Day backgrounds are checked for a dark enough ground under the white text, and for
+ * the contrast of the day screen's backed texts, and encoded as JPEG within a size budget.
  *
  *   npx tsx tools/make-pictures.ts [name-filter]
  */
@@ -20,6 +20,7 @@ import { appIcon, titleArtwork, yearControl } from './pictures/ui-art.ts';
 import { READING_PICTURES } from './pictures/reading-art.ts';
 import { measureTextGround, type GroundReport } from './pictures/text-ground.ts';
 import { PROMOTED_APP_ICONS, SPLASH_TEXT_ZONE, splashPicture } from './pictures/about-art.ts';
+import { MINIMUM_CONTRAST, measureBackedTexts } from './pictures/text-backing.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMG = join(ROOT, 'public', 'img');
@@ -93,6 +94,11 @@ async function makeBackground(background: Background, folder = 'bg_lich', zones?
   write(join(folder, background.file), data);
   const report = await measureTextGround(png, zones);
   console.log(`${join(folder, background.file)}: ${kb(data.length)} q${quality}; ${groundLine(report)}`);
+  if (folder !== 'bg_lich') return;
+  const backed = await measureBackedTexts(data);
+  const lowest = backed.reduce((a, b) => (b.contrast < a.contrast ? b : a));
+  console.log(`  lowest backed text: ${lowest.name} ${lowest.contrast.toFixed(2)}:1`);
+  if (lowest.contrast < MINIMUM_CONTRAST) throw new Error(`bg_lich/${background.file}: ${lowest.name} under ${MINIMUM_CONTRAST}:1`);
 }
 
 /** `palette`: flat drawings, stored as palette PNG to keep them small. */

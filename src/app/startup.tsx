@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { setCurrentMonth, setToday } from '../calendar/state';
 import { loadPlatform, type Platform } from '../platform';
 import { createConfig } from './config';
-import { createHub } from './announcements';
+import { createHub, mirrorEntries } from './announcements';
 import { createMoravel } from './moravel';
 import type { Services } from './services';
 import { App } from './App';
@@ -12,6 +12,7 @@ import { registerWebApp } from './webApp';
 import { createReminderServices, startReminders } from '../events/reminderServices';
 import { startAds } from '../ads/startAds';
 import { createWeatherServices } from '../weather/services';
+import { keepTodayCurrent } from './todayKeeper';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -34,6 +35,7 @@ export function registerServices(platform: Platform): Services {
   };
   startAds(services);
   startEngine(platform.clock.now());
+  keepTodayCurrent({ hub: services.hub, clock: platform.clock, lifecycle: platform.lifecycle });
   return services;
 }
 
@@ -41,6 +43,7 @@ export function registerServices(platform: Platform): Services {
 export async function DaroRir(root: HTMLElement): Promise<Services> {
   const platform = await loadPlatform();
   const services = registerServices(platform);
+  mirrorEntries(services.hub);
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   createRoot(root).render(<App services={services} />);
   platform.device.onReady(() => void platform.keyboard.applySettings());

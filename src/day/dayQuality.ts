@@ -6,6 +6,7 @@ import type { LunarDate } from '../calendar/lunarYear';
 import { getNapAm } from '../calendar/napAm';
 import { TUAN, getCanChi, getGioHacDao } from '../calendar/names';
 import { TRUC, getTruc } from '../calendar/truc';
+import { hasLunarDate } from './lunarRange';
 import { TRUC_LINES } from './trucLines';
 
 export interface NapAmLine {
@@ -44,7 +45,7 @@ function warningOf(kinds: readonly NgayKy[]): string | undefined {
 
 /** The quality of a lunar date; undefined for the zero date, outside the lunar year table. */
 export function getDayQuality(lunar: LunarDate): DayQuality | undefined {
-  if (lunar.day === 0) return undefined;
+  if (!hasLunarDate(lunar)) return undefined;
   const god = getDayGod(lunar.jd, lunar.month);
   const truc = TRUC[getTruc(lunar.jd)];
   const [dayName, , yearName] = getCanChi(lunar);
@@ -79,7 +80,7 @@ export function dayMark(lunar: LunarDate): DayMark | undefined {
 
 /** Whether the month grid marks the day as hoàng đạo; never outside the table. */
 export function isHoangDaoDay(lunar: LunarDate): boolean {
-  return lunar.day !== 0 && getDayGod(lunar.jd, lunar.month).hoangDao;
+  return hasLunarDate(lunar) && getDayGod(lunar.jd, lunar.month).hoangDao;
 }
 
 /** "Thứ Hai, ngày Canh Thân – Hắc đạo": weekday, day name and quality word; undefined outside the table. */

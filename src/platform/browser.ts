@@ -5,6 +5,7 @@ import { noAds } from './ads';
 import { browserGeolocation } from './geolocation.browser';
 import { browserNetwork } from './network.browser';
 import { fetchHttpJson } from './http';
+import { browserLifecycle } from './lifecycle.browser';
 
 const TOAST_LONG_MS = 3500;
 
@@ -125,5 +126,6 @@ export function createBrowserPlatform(): Platform {
     geolocation: browserGeolocation(),
     network: browserNetwork(),
     http: fetchHttpJson(),
+    lifecycle: browserLifecycle(),
   };
 }

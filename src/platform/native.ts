@@ -14,6 +14,7 @@ import { openStorePage } from './appStore';
 import { nativeAds } from './ads.native';
 import { nativeGeolocation } from './geolocation.native';
 import { nativeNetwork } from './network.native';
+import { nativeLifecycle } from './lifecycle.native';
 
 /** A PNG of the element, written to the app's cache folder. */
 const nativeScreenshot: Screenshot = {
@@ -67,5 +68,6 @@ export function createNativePlatform(): Platform {
     ads: nativeAds(),
     geolocation: nativeGeolocation,
     network: nativeNetwork,
+    lifecycle: nativeLifecycle,
   };
 }

@@ -1,5 +1,8 @@
 import type { LocalNotifications } from './notifications';
 import type { Ads } from './ads';
+import type { AppLifecycle } from './lifecycle';
+
+export type { AppLifecycle };
 
 /** Key-value storage that survives restarts. */
 export interface KeyValueStorage {
@@ -92,4 +95,5 @@ export interface Platform {
   geolocation: import('./geolocation').Geolocation;
   network: import('./network').Network;
   http: import('./http').HttpJson;
+  lifecycle: AppLifecycle;
 }

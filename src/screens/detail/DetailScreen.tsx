@@ -31,25 +31,31 @@ export default function DetailScreen({ match }: ScreenProps) {
 
           <Block title="Lịch Âm" className="detail-lunar">
             <p className="detail-lunar-date">{view.lunarLine}</p>
-            <p className="detail-canchi">{view.canChiLine}</p>
+            {view.canChiLine && <p className="detail-canchi">{view.canChiLine}</p>}
           </Block>
 
-          <Block title="Giờ Hoàng Đạo" className="detail-hours">
-            <HourList hours={view.gioHoangDao} />
-          </Block>
+          {view.gioHoangDao.length > 0 && (
+            <Block title="Giờ Hoàng Đạo" className="detail-hours">
+              <HourList hours={view.gioHoangDao} />
+            </Block>
+          )}
 
-          <Block title="Tiết Khí" className="detail-term">
-            <p>{view.tietKhi}</p>
-          </Block>
+          {view.tietKhi && (
+            <Block title="Tiết Khí" className="detail-term">
+              <p>{view.tietKhi}</p>
+            </Block>
+          )}
 
-          <Block title="Lịch Xuất Hành" className="detail-directions">
-            {view.directions.map(({ god, title }) => (
-              <p key={god}>
-                <span className="detail-god">{god}: </span>
-                <span className="detail-direction">{title}</span>
-              </p>
-            ))}
-          </Block>
+          {view.directions.length > 0 && (
+            <Block title="Lịch Xuất Hành" className="detail-directions">
+              {view.directions.map(({ god, title }) => (
+                <p key={god}>
+                  <span className="detail-god">{god}: </span>
+                  <span className="detail-direction">{title}</span>
+                </p>
+              ))}
+            </Block>
+          )}
 
           <DayQualityBlocks quality={view.quality} />
 

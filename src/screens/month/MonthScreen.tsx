@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../../app/screenRegistry';
@@ -15,6 +15,8 @@ export default function MonthScreen({ match, active }: ScreenProps) {
   const grid = useSyncExternalStore(ctrl.subscribe, () => ctrl.calender_month);
 
   useLayoutEffect(() => (active ? ctrl.attach() : undefined), [ctrl, active]);
+  // The new day may be announced while an entry is being announced; the redraw waits for that to finish.
+  useEffect(() => hub.on('newDay', () => queueMicrotask(() => ctrl.redraw())), [hub, ctrl]);
 
   return (
     <>

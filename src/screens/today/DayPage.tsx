@@ -3,7 +3,8 @@ import type { DayCard } from '../../day/dayCard';
 import { backgroundAddress } from './backgrounds';
 import { DayQualityMark } from './DayQualityMark';
 import { MyCurrentTime } from './MyCurrentTime';
-import { monthLine, quotationLine } from './TodayCtrl';
+import { monthLine, quotationLine, yearLine } from './TodayCtrl';
+import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 
 export interface DayPageProps {
   date: SolarDay;
@@ -17,30 +18,39 @@ const capitals = (text: string) => text.toLocaleUpperCase('vi');
 /** One page of the pager: the solar part over its picture and the lunar band. */
 export function DayPage({ date, card, sunday, now }: DayPageProps) {
   const quote = quotationLine(card.danhngon);
+  const lunar = hasLunarDate(card.lunarDate);
   return (
     <article className={sunday ? 'today-page is-sunday' : 'today-page'}>
       <section className="today-solar" style={{ backgroundImage: `url(${backgroundAddress(card.bg_lich)})` }}>
-        <div className="today-month">{monthLine(date)}</div>
-        <div className="today-day">{date.day}</div>
-        <div className={`today-weekday ${card.color_lich_thu}`}>{capitals(card.dayOfWeek)}</div>
-        <p className="today-quote">{quote}</p>
+        <div className="today-card">
+          <div className="today-month">{monthLine(date)}</div>
+          <div className="today-day">{date.day}</div>
+          <div className={`today-weekday ${card.color_lich_thu}`}>{capitals(card.dayOfWeek)}</div>
+        </div>
+        <p className="today-quote">{quote && <span>{quote}</span>}</p>
       </section>
       <section className="today-lunar">
         <div className="lunar-column lunar-hour">
           <h3>{capitals('Giờ')}</h3>
           <MyCurrentTime now={now} />
-          <span className="lunar-name">{card.CanChi_Nam}</span>
+          {lunar && <span className="lunar-name">{yearLine(card.CanChi_Nam)}</span>}
         </div>
-        <div className="lunar-column lunar-date">
-          <h3>{capitals('Ngày')}</h3>
-          <strong className="today-lunar-day">{card.lunarDate.day}</strong>
-          <span className="lunar-name">{card.CanChi_Ngay}</span>
-        </div>
-        <div className="lunar-column lunar-month">
-          <h3>{capitals('Tháng')}</h3>
-          <strong className="today-lunar-month">{card.lunarDate.month}</strong>
-          <span className="lunar-name">{card.CanChi_Thang}</span>
-        </div>
+        {lunar ? (
+          <>
+            <div className="lunar-column lunar-date">
+              <h3>{capitals('Ngày')}</h3>
+              <strong className="today-lunar-day">{card.lunarDate.day}</strong>
+              <span className="lunar-name">{card.CanChi_Ngay}</span>
+            </div>
+            <div className="lunar-column lunar-month">
+              <h3>{capitals('Tháng')}</h3>
+              <strong className="today-lunar-month">{card.lunarDate.month}</strong>
+              <span className="lunar-name">{card.CanChi_Thang}</span>
+            </div>
+          </>
+        ) : (
+          <p className="lunar-outside">{OUTSIDE_LUNAR_TABLE}</p>
+        )}
         <DayQualityMark lunar={card.lunarDate} />
       </section>
     </article>

@@ -18,7 +18,7 @@ const NOTES_ADDRESS = '#app/events//';
 
 /** The home screen: one day at a time, stepped by a swipe. */
 export default function TodayScreen({ match }: ScreenProps) {
-  const { Calender, platform, config } = useServices();
+  const { Calender, platform, config, hub } = useServices();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [ctrl] = useState(() => new TodayCtrl(Calender, openingDate(match.route.state, match.params, engineState.today), redraw));
   const frameRef = useRef<HTMLDivElement>(null);
@@ -27,6 +27,7 @@ export default function TodayScreen({ match }: ScreenProps) {
   const previous = useCallback(() => ctrl.onDragPrev(), [ctrl]);
 
   useEffect(preloadBackgrounds, []);
+  useEffect(() => hub.on('newDay', ({ previous, today }) => ctrl.followToday(previous, today)), [hub, ctrl]);
 
   useEffect(() => {
     let current = true;
