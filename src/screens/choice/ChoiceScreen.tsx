@@ -93,6 +93,7 @@ export default function ChoiceScreen() {
             <IonIcon icon={swapVertical} />
           </div>
           <PickerSection className="choice-lunar" icon={moon} heading="Âm Lịch" picks={ctrl.lunarPicks} labels={LUNAR_LABELS} onPick={pickLunar} />
+          <p className="choice-result" aria-live="polite">{ctrl.qualityLine}</p>
           <div className="choice-actions">
             <IonButton className="choice-today" fill="outline" href={ctrl.todayAddress}>
               <IonIcon slot="start" icon={navigate} aria-hidden="true" />

@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useReducer, useState, type ReactNode } from 'react';
+import { useEffect, useReducer, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../../app/screenRegistry';
 import { useServices } from '../../app/services';
@@ -6,16 +6,9 @@ import { TitleBar } from '../../app/TitleBar';
 import { FooterBar } from '../../app/FooterBar';
 import { engineState } from '../../calendar/state';
 import { DetailCtrl } from './DetailCtrl';
+import { DetailBlock as Block, HourList } from './DetailBlock';
+import { DayQualityBlocks } from './DayQualityBlocks';
 import './detail.css';
-
-function Block({ title, className, children }: { title: string; className?: string; children: ReactNode }) {
-  return (
-    <section className={className ? `detail-block ${className}` : 'detail-block'}>
-      <h3 className="detail-block-title">{title}</h3>
-      {children}
-    </section>
-  );
-}
 
 /** Everything the almanac tells about one solar date; built once for the date of its address. */
 export default function DetailScreen({ match }: ScreenProps) {
@@ -43,14 +36,7 @@ export default function DetailScreen({ match }: ScreenProps) {
 
           {view.gioHoangDao.length > 0 && (
             <Block title="Giờ Hoàng Đạo" className="detail-hours">
-              <p>
-                {view.gioHoangDao.map((hour, i) => (
-                  <Fragment key={hour}>
-                    {i > 0 && ', '}
-                    <span className="detail-hour">{hour}</span>
-                  </Fragment>
-                ))}
-              </p>
+              <HourList hours={view.gioHoangDao} />
             </Block>
           )}
 
@@ -70,6 +56,8 @@ export default function DetailScreen({ match }: ScreenProps) {
               ))}
             </Block>
           )}
+
+          <DayQualityBlocks quality={view.quality} />
 
           {view.mansion && (
             <Block title="Theo Nhị Thập Bát Tú" className="detail-mansion">

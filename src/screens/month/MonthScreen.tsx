@@ -29,6 +29,7 @@ export default function MonthScreen({ match, active }: ScreenProps) {
           <li><i className="swatch homnay" />Hôm nay</li>
           <li><i className="swatch tet" />Mùng 1 Tết</li>
           <li><b className="am2">15</b>Tháng nhuận</li>
+          <li><i className="swatch hoang-dao-dot" />Ngày hoàng đạo</li>
         </ul>
       </IonContent>
       <FooterBar bar="month" />

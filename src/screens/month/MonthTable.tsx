@@ -12,7 +12,7 @@ interface MonthTableProps {
 
 function DayTd({ cell }: { cell: DayCell }) {
   return (
-    <td className={cell.cellClass} title={cell.hint || undefined}>
+    <td className={cell.cellClass} title={cell.hint || undefined} data-hoang-dao={cell.hoangDao ? '' : undefined}>
       <a className="date text-right" id={cell.anchorId} />
       <a className="day-link" href={cell.href}>
         <span className={`solar ${cell.numberClass}`}>{cell.day}</span>
