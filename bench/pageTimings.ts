@@ -119,13 +119,20 @@ export async function timeMonthTaps(browser: Browser, url: string, warmUp: numbe
     await page.goto(url);
     await page.locator('.screen:not([hidden]) .tenthang').waitFor();
     await page.evaluate(INSTRUMENT_TAPS);
+    // Plain pointer clicks at the controls' places, so that no element lookup runs in the page meanwhile.
+    const places = new Map<string, { x: number; y: number }>();
+    for (const label of new Set(MONTH_CONTROLS)) {
+      const box = (await page.locator('.screen:not([hidden])').getByRole('button', { name: label, exact: true }).boundingBox())!;
+      places.set(label, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
     for (let i = 0; i < warmUp + count; i++) {
       if (i === warmUp) {
         await throttle(context, page, rate);
         await page.evaluate(() => (window.benchLongTasks.length = 0));
       }
-      await page.locator('.screen:not([hidden])').getByRole('button', { name: MONTH_CONTROLS[i % MONTH_CONTROLS.length], exact: true }).click();
-      await page.waitForFunction((n) => window.benchTaps.length >= n, i + 1);
+      const { x, y } = places.get(MONTH_CONTROLS[i % MONTH_CONTROLS.length])!;
+      await page.mouse.click(x, y);
+      await page.waitForFunction((n) => window.benchTaps.length >= n, i + 1, { polling: 100 });
     }
     const taps = (await page.evaluate(() => window.benchTaps)).slice(warmUp);
     return { taps, longTasks: await page.evaluate(() => window.benchLongTasks) };
