@@ -14,7 +14,7 @@ export default tseslint.config(
     rules: {
       ...reactHooks.configs.recommended.rules,
       'no-restricted-imports': ['error', {
-        patterns: [{ group: ['@capacitor/*', '!@capacitor/core'], message: 'Device plugins are reached through src/platform only.' }],
+        patterns: [{ group: ['@capacitor/*', '!@capacitor/core', '@capacitor-community/*'], message: 'Device plugins are reached through src/platform only.' }],
       }],
     },
   },

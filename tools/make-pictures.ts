@@ -1,7 +1,7 @@
 /**
  * Draws the app's pictures as SVG and renders them into public/img:
  * the day backgrounds (img/bg_lich), the month grid's year controls, the title
- * artwork and the app icon. Day backgrounds are checked for a dark enough
+ * artwork, the app icon, the about screen's splash and the recommended apps' icons. Day backgrounds are checked for a dark enough
  * ground under the white text and encoded as JPEG within a size budget.
  *
  *   npx tsx tools/make-pictures.ts [name-filter]
@@ -17,6 +17,7 @@ import { basketBoatShore, haLongDawn, hoiAnLanterns, lotusPond, mekongDusk, pago
 import { apricotAndFirecrackers, banhChungTable, blossomsMeeting, fireworksNight, peachAndLanterns } from './pictures/tet-scenes.ts';
 import { appIcon, titleArtwork, yearControl } from './pictures/ui-art.ts';
 import { measureTextGround, type GroundReport } from './pictures/text-ground.ts';
+import { PROMOTED_APP_ICONS, SPLASH_TEXT_ZONE, splashPicture } from './pictures/about-art.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMG = join(ROOT, 'public', 'img');
@@ -84,12 +85,12 @@ function groundLine(report: GroundReport): string {
   return report.zones.map((z) => `${z.name} p95 L=${z.p95.toFixed(2)} (white ${z.contrast.toFixed(1)}:1)`).join(', ');
 }
 
-async function makeBackground(background: Background): Promise<void> {
+async function makeBackground(background: Background, folder = 'bg_lich', zones?: Parameters<typeof measureTextGround>[1]): Promise<void> {
   const png = renderPng(background.draw(makeRng(background.seed)));
   const { data, quality } = await encodeJpeg(png);
-  write(join('bg_lich', background.file), data);
-  const report = await measureTextGround(png);
-  console.log(`bg_lich/${background.file}: ${kb(data.length)} q${quality}; ${groundLine(report)}`);
+  write(join(folder, background.file), data);
+  const report = await measureTextGround(png, zones);
+  console.log(`${join(folder, background.file)}: ${kb(data.length)} q${quality}; ${groundLine(report)}`);
 }
 
 const INTERFACE_PICTURES: readonly { file: string; draw: () => string }[] = [
@@ -97,6 +98,7 @@ const INTERFACE_PICTURES: readonly { file: string; draw: () => string }[] = [
   { file: 'nextyear.png', draw: () => yearControl(1) },
   { file: 'title_arc.png', draw: titleArtwork },
   { file: 'icon.png', draw: appIcon },
+  ...PROMOTED_APP_ICONS,
 ];
 
 async function makeInterfacePicture(file: string, svg: string): Promise<void> {
@@ -111,6 +113,7 @@ async function main(): Promise<void> {
   for (const background of BACKGROUNDS) {
     if (background.file.includes(filter)) await makeBackground(background);
   }
+  if ('splash.jpg'.includes(filter)) await makeBackground({ file: 'splash.jpg', seed: 915, draw: splashPicture }, '', [SPLASH_TEXT_ZONE]);
   for (const picture of INTERFACE_PICTURES) {
     if (picture.file.includes(filter)) await makeInterfacePicture(picture.file, picture.draw());
   }

@@ -11,6 +11,8 @@ export interface EntryAnnouncement {
   state: StateName;
   params: RouteParams;
   address: string;
+  /** False when a kept screen shows again; true (or absent) when the screen was built for this entry. */
+  built?: boolean;
   /** The month drawn, on the month grid's entry. */
   month?: MonthShown;
 }

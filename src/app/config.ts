@@ -4,24 +4,42 @@ import { ngayLe } from '../day/ngayLe';
 export interface Settings {
   appPackageId: string;
   makerSiteUrl: string;
+  /** The maker's contact line of the about screen. */
+  contactLine: string;
   bannerAdId: string;
   interstitialAdId: string;
+  /** Ad requests are test requests: true in development builds. */
+  adsTesting: boolean;
 }
 
-/** The build settings the app uses, each read by its own name so that no other variable is built in. */
-export const BUILD_SETTINGS = {
+/** The raw settings as the build supplies them. */
+export interface SettingsSource {
+  VITE_APP_PACKAGE_ID?: string;
+  VITE_MAKER_SITE_URL?: string;
+  VITE_CONTACT_LINE?: string;
+  VITE_ADMOB_BANNER_ID?: string;
+  VITE_ADMOB_INTERSTITIAL_ID?: string;
+  DEV?: boolean;
+}
+
+/** Each setting is read by its own name, so the build embeds these values and nothing else of its environment. */
+const BUILD_SETTINGS: SettingsSource = {
   VITE_APP_PACKAGE_ID: import.meta.env.VITE_APP_PACKAGE_ID,
   VITE_MAKER_SITE_URL: import.meta.env.VITE_MAKER_SITE_URL,
+  VITE_CONTACT_LINE: import.meta.env.VITE_CONTACT_LINE,
   VITE_ADMOB_BANNER_ID: import.meta.env.VITE_ADMOB_BANNER_ID,
   VITE_ADMOB_INTERSTITIAL_ID: import.meta.env.VITE_ADMOB_INTERSTITIAL_ID,
-} as const satisfies Record<string, string | undefined>;
+  DEV: import.meta.env.DEV,
+};
 
-export function readSettings(env: Partial<Record<keyof typeof BUILD_SETTINGS, string>> = BUILD_SETTINGS): Settings {
+export function readSettings(source: SettingsSource = BUILD_SETTINGS): Settings {
   return {
-    appPackageId: env.VITE_APP_PACKAGE_ID || 'vn.kalindo.lichvannien',
-    makerSiteUrl: env.VITE_MAKER_SITE_URL || 'https://kalindo.vn',
-    bannerAdId: env.VITE_ADMOB_BANNER_ID ?? '',
-    interstitialAdId: env.VITE_ADMOB_INTERSTITIAL_ID ?? '',
+    appPackageId: source.VITE_APP_PACKAGE_ID || 'vn.kalindo.lichvannien',
+    makerSiteUrl: source.VITE_MAKER_SITE_URL || 'https://kalindo.vn',
+    contactLine: source.VITE_CONTACT_LINE?.trim() || 'Liên hệ: lienhe@kalindo.vn',
+    bannerAdId: source.VITE_ADMOB_BANNER_ID?.trim() ?? '',
+    interstitialAdId: source.VITE_ADMOB_INTERSTITIAL_ID?.trim() ?? '',
+    adsTesting: source.DEV === true,
   };
 }
 

@@ -32,6 +32,8 @@ const SCREENS: Partial<Record<StateName, ScreenDefinition>> = {
     entryDetail: (params) => ({ month: monthOfParams(params.monthId, params.yearId, engineState.today) }),
   },
   'app.choice': { Component: lazy(() => import('../screens/choice/ChoiceScreen')) },
+  'app.abount': { Component: lazy(() => import('../about/AbountScreen')) },
+  'app.listgame': { Component: lazy(() => import('../about/ListGameScreen')) },
 };
 
 export function screenOf(state: StateName): ScreenDefinition {

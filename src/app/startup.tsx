@@ -10,6 +10,7 @@ import { App } from './App';
 import { createCalender } from '../day/calender';
 import { registerWebApp } from './webApp';
 import { createReminderServices, startReminders } from '../events/reminderServices';
+import { startAds } from '../ads/startAds';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -28,6 +29,7 @@ export function registerServices(platform: Platform): Services {
     Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
     ...createReminderServices(platform),
   };
+  startAds(services);
   startEngine(platform.clock.now());
   return services;
 }

@@ -1,5 +1,7 @@
 import { createBrowserNotifications } from './notifications.browser';
 import type { Platform, PackageFiles, Screenshot, ShareSheet, Toast } from './types';
+import { storePageAddresses } from './appStore';
+import { noAds } from './ads';
 
 const TOAST_LONG_MS = 3500;
 
@@ -97,7 +99,7 @@ export function createBrowserPlatform(): Platform {
     toast: browserToast(),
     appStore: {
       async openPackagePage(packageId) {
-        window.open(`https://play.google.com/store/apps/details?id=${encodeURIComponent(packageId)}`, '_blank', 'noopener');
+        window.open(storePageAddresses(packageId).web, '_blank', 'noopener');
       },
     },
     keyboard: { async applySettings() { return false; } },
@@ -114,5 +116,6 @@ export function createBrowserPlatform(): Platform {
     screenshot: browserScreenshot(),
     shareSheet: browserShareSheet(),
     notifications: createBrowserNotifications({ api: globalThis.Notification, storage: localStorage, now: Date.now }),
+    ads: noAds,
   };
 }

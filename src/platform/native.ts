@@ -10,6 +10,8 @@ import { Share } from '@capacitor/share';
 import { createBrowserPlatform, renderPng, screenshotName } from './browser';
 import { nativeNotifications } from './notifications.native';
 import type { Platform, Screenshot, ShareSheet } from './types';
+import { openStorePage } from './appStore';
+import { nativeAds } from './ads.native';
 
 /** A PNG of the element, written to the app's cache folder. */
 const nativeScreenshot: Screenshot = {
@@ -42,7 +44,7 @@ export function createNativePlatform(): Platform {
     toast: { async showLong(text) { await Toast.show({ text, duration: 'long', position: 'bottom' }); } },
     appStore: {
       async openPackagePage(packageId) {
-        await AppLauncher.openUrl({ url: `market://details?id=${encodeURIComponent(packageId)}` });
+        await openStorePage(packageId, (url) => AppLauncher.openUrl({ url }));
       },
     },
     keyboard: {
@@ -60,5 +62,6 @@ export function createNativePlatform(): Platform {
     screenshot: nativeScreenshot,
     shareSheet: nativeShareSheet,
     notifications: nativeNotifications,
+    ads: nativeAds(),
   };
 }

@@ -1,4 +1,5 @@
 import type { LocalNotifications } from './notifications';
+import type { Ads } from './ads';
 
 /** Key-value storage that survives restarts. */
 export interface KeyValueStorage {
@@ -85,4 +86,5 @@ export interface Platform {
   screenshot: Screenshot;
   shareSheet: ShareSheet;
   notifications: LocalNotifications;
+  ads: Ads;
 }

@@ -5,7 +5,7 @@
  */
 import sharp from 'sharp';
 
-type Zone = { name: string; x0: number; x1: number; y0: number; y1: number };
+export type Zone = { name: string; x0: number; x1: number; y0: number; y1: number };
 
 /** Text zones as fractions of the picture: caption, large day, quotation, lunar band. */
 const TEXT_ZONES: readonly Zone[] = [
@@ -23,10 +23,10 @@ const linear = (channel: number): number => {
   return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
 };
 
-export async function measureTextGround(png: Buffer): Promise<GroundReport> {
+export async function measureTextGround(png: Buffer, textZones: readonly Zone[] = TEXT_ZONES): Promise<GroundReport> {
   const { data, info } = await sharp(png).resize({ width: 270 }).removeAlpha().raw().toBuffer({ resolveWithObject: true });
   const { width, height, channels } = info;
-  const zones = TEXT_ZONES.map((zone) => {
+  const zones = textZones.map((zone) => {
     const values: number[] = [];
     for (let y = Math.floor(zone.y0 * height); y < Math.floor(zone.y1 * height); y++) {
       for (let x = Math.floor(zone.x0 * width); x < Math.floor(zone.x1 * width); x++) {
