@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../../app/screenRegistry';
@@ -7,6 +7,9 @@ import { TitleBar } from '../../app/TitleBar';
 import { FooterBar } from '../../app/FooterBar';
 import { MonthCtrl } from './MonthCtrl';
 import { MonthTable } from './MonthTable';
+import { MonthHolidayList } from './MonthHolidayList';
+import { monthAside } from './monthAside';
+import { swipeStep } from './monthSwipe';
 import './month.css';
 
 export default function MonthScreen({ match, active }: ScreenProps) {
@@ -14,20 +17,43 @@ export default function MonthScreen({ match, active }: ScreenProps) {
   const [ctrl] = useState(() => new MonthCtrl(match.params, { hub, moravel, commit: flushSync }));
   const grid = useSyncExternalStore(ctrl.subscribe, () => ctrl.calender_month);
 
+  const aside = useMemo(() => monthAside(grid.month, grid.year), [grid]);
+  const dragStart = useRef<{ x: number; y: number } | undefined>(undefined);
+
   useLayoutEffect(() => (active ? ctrl.attach() : undefined), [ctrl, active]);
+
+  const startDrag = (event: PointerEvent) => {
+    dragStart.current = { x: event.clientX, y: event.clientY };
+  };
+  const endDrag = (event: PointerEvent) => {
+    const start = dragStart.current;
+    dragStart.current = undefined;
+    if (!start) return;
+    const step = swipeStep(event.clientX - start.x, event.clientY - start.y);
+    if (step !== 0) ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth);
+  };
 
   return (
     <>
       <IonContent className="month-screen">
         <TitleBar />
-        <div className="calender_month">
-          <MonthTable grid={grid} drawing={ctrl.drawing} onMove={(target) => ctrl.move(target)} />
+        <div className="calender_month" onPointerDown={startDrag} onPointerUp={endDrag} onPointerCancel={() => (dragStart.current = undefined)}>
+          <MonthTable
+            grid={grid}
+            drawing={ctrl.drawing}
+            onMove={(target) => ctrl.move(target)}
+            lunarSpan={aside.lunarSpan}
+            holidayMarks={aside.marks}
+          />
         </div>
         <ul className="month-legend" aria-hidden="true">
           <li><i className="swatch homnay" />Hôm nay</li>
           <li><i className="swatch tet" />Mùng 1 Tết</li>
           <li><b className="am2">15</b>Tháng nhuận</li>
+          <li><i className="swatch holiday day-off" />Nghỉ lễ</li>
+          <li><i className="swatch holiday" />Ngày lễ, tết</li>
         </ul>
+        <MonthHolidayList holidays={aside.holidays} />
       </IonContent>
       <FooterBar bar="month" />
     </>
