@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type PointerEvent } from 'react';
+import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../../app/screenRegistry';
@@ -9,7 +9,7 @@ import { MonthCtrl } from './MonthCtrl';
 import { MonthTable } from './MonthTable';
 import { MonthHolidayList } from './MonthHolidayList';
 import { monthAside } from './monthAside';
-import { swipeStep } from './monthSwipe';
+import { useSwipe } from '../useSwipe';
 import './month.css';
 
 export default function MonthScreen({ match, active }: ScreenProps) {
@@ -18,26 +18,15 @@ export default function MonthScreen({ match, active }: ScreenProps) {
   const grid = useSyncExternalStore(ctrl.subscribe, () => ctrl.calender_month);
 
   const aside = useMemo(() => monthAside(grid.month, grid.year), [grid]);
-  const dragStart = useRef<{ x: number; y: number } | undefined>(undefined);
+  const swipe = useSwipe((step) => ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth));
 
   useLayoutEffect(() => (active ? ctrl.attach() : undefined), [ctrl, active]);
-
-  const startDrag = (event: PointerEvent) => {
-    dragStart.current = { x: event.clientX, y: event.clientY };
-  };
-  const endDrag = (event: PointerEvent) => {
-    const start = dragStart.current;
-    dragStart.current = undefined;
-    if (!start) return;
-    const step = swipeStep(event.clientX - start.x, event.clientY - start.y);
-    if (step !== 0) ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth);
-  };
 
   return (
     <>
       <IonContent className="month-screen">
         <TitleBar />
-        <div className="calender_month" onPointerDown={startDrag} onPointerUp={endDrag} onPointerCancel={() => (dragStart.current = undefined)}>
+        <div className="calender_month" {...swipe}>
           <MonthTable
             grid={grid}
             drawing={ctrl.drawing}

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { getMonth } from '../../calendar';
 import { lunarSpan } from './lunarSpan';
 import { monthAside } from './monthAside';
-import { swipeStep } from './monthSwipe';
 
 describe('lunarSpan', () => {
   it.each([
@@ -15,20 +14,6 @@ describe('lunarSpan', () => {
     [1, 1800, ''],
   ])('%i/%i spans %j', (month, year, text) => {
     expect(lunarSpan(getMonth(month, year))).toBe(text);
-  });
-});
-
-describe('swipeStep', () => {
-  it.each([
-    [-120, 10, 1],
-    [130, -20, -1],
-    [-48, 0, 1],
-    [-47, 0, 0],
-    [5, 2, 0],
-    [-80, 70, 0],
-    [90, 200, 0],
-  ])('a drag of (%i, %i) moves by %i month', (dx, dy, step) => {
-    expect(swipeStep(dx, dy)).toBe(step);
   });
 });
 
