@@ -104,6 +104,7 @@ test.describe('month grid', () => {
     await expect(items.first()).toHaveClass('day-off');
     await items.nth(1).locator('a').click();
     await expect(page).toHaveURL(/#\/app\/today\/6\/9\/2025$/);
+    await expect(page.locator('.screen:not([hidden]) .swiper-slide-active .today-holiday')).toHaveText('Lễ Vu Lan');
   });
 
   test('a horizontal swipe moves one month each way, the address unchanged', async ({ page }) => {
