@@ -5,6 +5,7 @@ import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
 import { huong_xuat_hanh_hythan, huong_xuat_hanh_taithan, type DirectionRow } from '../../day/almanac';
 import { sanitizeHtml } from './sanitizeHtml';
+import { detailHoliday, detailNeighbours, type DetailNeighbours } from './detailMoves';
 
 /** Day, month and year of a route's `dateId` ("7-3-2016"), taken as written; undefined unless three whole numbers. */
 export function readDateId(dateId: string | undefined): SolarDay | undefined {
@@ -114,6 +115,15 @@ export class DetailCtrl {
   /** Stops reporting changes, while a chosen mansion is still taken in. */
   stop(): void {
     this.screen.onChange = undefined;
+  }
+
+  /** The day's holidays and festivals; empty on an ordinary day. */
+  get holiday(): string {
+    return detailHoliday(this.lunar);
+  }
+
+  get neighbours(): DetailNeighbours {
+    return detailNeighbours(this.lunar);
   }
 
   get view(): DetailView {
