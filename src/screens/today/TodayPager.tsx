@@ -10,6 +10,12 @@ const MIDDLE = 1;
 /** Offset of a page from the shown day: -1 the previous day, 0 the shown one, 1 the next. */
 export type PageOffset = -1 | 0 | 1;
 
+/**
+ * The offset a page shows. While the pager rests on an end page, the page two away is out of sight;
+ * it keeps a neighbour's page rather than being emptied and built again.
+ */
+const offsetOf = (index: number, active: number): PageOffset => Math.max(-1, Math.min(1, index - active)) as PageOffset;
+
 export interface TodayPagerProps {
   /** Swipe left. */
   onNext: () => void;
@@ -48,10 +54,9 @@ export function TodayPager({ onNext, onPrev, pageAt }: TodayPagerProps) {
       onTransitionEnd={recentre}
       onTouchStart={recentre}
     >
-      {WINDOW.map((index) => {
-        const offset = index - active;
-        return <SwiperSlide key={index}>{offset >= -1 && offset <= 1 ? pageAt(offset as PageOffset) : null}</SwiperSlide>;
-      })}
+      {WINDOW.map((index) => (
+        <SwiperSlide key={index}>{pageAt(offsetOf(index, active))}</SwiperSlide>
+      ))}
     </Swiper>
   );
 }
