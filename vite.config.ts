@@ -1,7 +1,7 @@
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
-import { contentPolicy } from './tools/contentPolicy.ts';
+import { contentPolicy, policyHosts } from './tools/contentPolicy.ts';
 
 /** Ionic's component modules only define custom elements; unused ones can be dropped. */
 const IONIC_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
@@ -51,7 +51,7 @@ function policyMeta(policy: string): Plugin {
 
 /** `vite build --mode capacitor` builds for the Android shell, where the files already live on the phone. */
 export default defineConfig(({ mode }) => {
-  const policy = contentPolicy({ connect: [], img: [] });
+  const policy = contentPolicy(policyHosts({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }));
   return {
     base: './',
     plugins: [react(), webApp(mode === 'capacitor'), policyMeta(policy)],
@@ -62,6 +62,16 @@ export default defineConfig(({ mode }) => {
       rolldownOptions: {
         treeshake: {
           moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id),
+        },
+      },
+      output: {
+        /** The frameworks in chunks of their own: they change less often than the app and load in parallel. */
+        codeSplitting: {
+          groups: [
+            { name: 'ionic', test: /[\\/]node_modules[\\/](@ionic|ionicons|@stencil)[\\/]/ },
+            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            { name: 'swiper', test: /[\\/]node_modules[\\/]swiper[\\/]/ },
+          ],
         },
       },
     },

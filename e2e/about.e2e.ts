@@ -33,7 +33,7 @@ test.describe('about and recommended apps', () => {
     for (const icon of await rows.locator('ion-avatar img').all()) {
       await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
     }
-    await expect(shown(page).locator('.footer-button span')).toHaveText(['Lịch Tháng', 'Đổi ngày', 'Văn Khắn']);
+    await expect(shown(page).locator('.footer-button span')).toHaveText(['Lịch Tháng', 'Đổi ngày', 'Văn Khấn']);
   });
 
   const storePages: [string, (page: Page) => Promise<void>, RegExp][] = [

@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { MINIMUM_CONTRAST, composite, contrastRatio, parseColour } from '../tools/pictures/text-backing';
 
 const shown = (page: Page) => page.locator('.screen:not([hidden])');
 
@@ -33,7 +34,7 @@ test.describe('day detail', () => {
 
     const mansion = blockOf(page, 'Theo Nhị Thập Bát Tú');
     await expect(mansion.locator('.detail-mansion-title')).toHaveText(/^Tất Nguyệt Ô - .+: Tốt\.?$/);
-    await expect(mansion.locator('.detail-mansion-title')).toHaveCSS('color', 'rgb(230, 81, 0)');
+    await expect(mansion.locator('.detail-mansion-title')).toHaveCSS('color', 'rgb(191, 69, 0)');
     const emphasis = mansion.locator('.detail-mansion-content b').first();
     await expect(emphasis).toHaveCSS('color', 'rgb(21, 101, 192)');
     await expect(emphasis).toHaveCSS('font-weight', '400');
@@ -44,7 +45,7 @@ test.describe('day detail', () => {
     await expect(titles.first()).toHaveCSS('text-align', 'center');
     await expect(titles.first()).toHaveCSS('font-weight', '700');
 
-    await expect(screen.locator('a.footer-button')).toHaveText(['Lịch Tháng', 'Đổi ngày', 'Văn Khắn']);
+    await expect(screen.locator('a.footer-button')).toHaveText(['Lịch Tháng', 'Đổi ngày', 'Văn Khấn']);
     await expect(screen.locator('a.footer-button').first()).toHaveAttribute('href', '#app/month/3/2016');
   });
 
@@ -135,5 +136,31 @@ test.describe('day detail', () => {
 
     await page.goBack();
     await expect(shown(page)).toHaveAttribute('data-state', 'app.today_choice');
+  });
+
+  test('a day outside the lunar table shows its solar date and the out-of-range line alone', async ({ page }) => {
+    const mansionReads = countMansionReads(page);
+    await page.goto('./#/app/detail/1-1-2200');
+    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Tư, 1/1/2200');
+    await expect(shown(page).locator('.detail-block-title')).toHaveText(['Lịch Âm']);
+    await expect(blockOf(page, 'Lịch Âm').locator('p')).toHaveText(['Ngoài phạm vi lịch âm (1800–2199)']);
+    await page.waitForLoadState('networkidle');
+    expect(mansionReads()).toBe(0);
+  });
+
+  test('the menu button reads on the title bar, which stays clear of the text when scrolled', async ({ page }) => {
+    await page.setViewportSize({ width: 360, height: 480 });
+    await page.goto('./#/app/detail/7-3-2016');
+    await expect(blockOf(page, 'Theo Nhị Thập Bát Tú')).toBeVisible();
+    await shown(page).locator('ion-content').evaluate(async (content: HTMLIonContentElement) => content.scrollToPoint(0, 200));
+    await expect.poll(() => scrollTop(page)).toBeGreaterThan(100);
+    const button = (await page.locator('.frame-header ion-menu-button').boundingBox())!;
+    const bar = (await shown(page).locator('.title-bar').boundingBox())!;
+    expect(bar.y).toBeLessThanOrEqual(button.y);
+    expect(bar.y + bar.height).toBeGreaterThanOrEqual(button.y + button.height);
+    const ground = await page.locator('.frame-header ion-menu-button').evaluate((element) => getComputedStyle(element).getPropertyValue('--background'));
+    const cream = [255, 250, 240] as const;
+    const disc = composite(parseColour(ground), cream);
+    expect(contrastRatio([255, 255, 255], disc)).toBeGreaterThanOrEqual(MINIMUM_CONTRAST);
   });
 });

@@ -8,3 +8,10 @@ export async function openMenuEntry(page: Page, label: string): Promise<void> {
   await menu.locator('ion-item', { hasText: label }).click();
   await expect(menu).not.toHaveClass(/show-menu/);
 }
+
+/** Opens the side menu with its button and waits until it has finished opening. */
+export async function openMenu(page: Page): Promise<void> {
+  const opened = page.locator('ion-menu').evaluate((menu) => new Promise<void>((resolve) => menu.addEventListener('ionDidOpen', () => resolve(), { once: true })));
+  await page.locator('.frame-header ion-menu-button').click();
+  await opened;
+}

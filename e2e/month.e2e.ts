@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openMenuEntry } from './frame';
+import { MINIMUM_CONTRAST, composite, contrastRatio, parseColour, type Rgb } from '../tools/pictures/text-backing';
 
 const shown = (page: Page) => page.locator('.screen:not([hidden])');
 const title = (page: Page) => shown(page).locator('.tenthang');
@@ -34,7 +35,7 @@ test.describe('month grid', () => {
         await expect(shown(page).locator(`[id="${anchorId}"]`)).toHaveCount(1);
         await expect(page).toHaveURL(new RegExp(address.replace(/\//g, '\\/') + '$'));
         const footer = shown(page).locator('a.footer-button');
-        await expect(footer).toHaveText(['Đổi ngày', 'Văn Khắn']);
+        await expect(footer).toHaveText(['Đổi ngày', 'Văn Khấn']);
         expect(await footer.evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(['#/app/choice', '#app/content/1']);
       });
     }
@@ -85,10 +86,10 @@ test.describe('month grid', () => {
       });
     expect(await colours('8_2_2016')).toEqual(['tet', 'rgb(255, 204, 153)', 'am', expect.any(String)]);
     expect(await colours('9_2_2016')).toEqual(['homnay', 'rgb(255, 240, 0)', 'am', expect.any(String)]);
-    expect(await colours('10_2_2016')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(255, 255, 255)']);
+    expect(await colours('10_2_2016')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(8, 56, 24)']);
     await page.goto('./#/app/month/8/2017');
     expect(await colours('10_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am2', 'rgb(0, 64, 128)']);
-    expect(await colours('22_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(255, 255, 255)']);
+    expect(await colours('22_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(8, 56, 24)']);
     await expect(cell(page, '10_8_2017')).toHaveAttribute('title', /^Ngày .+, tháng .+ \(nhuận\), năm Đinh Dậu$/);
   });
 
@@ -128,6 +129,33 @@ test.describe('month grid', () => {
     await expect(title(page)).toHaveText('11/2016');
   });
 
+  test('every number and label keeps 4.5:1 over its cell, today, Tết and leap days included', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2017, 6, 24, 10));
+    const faint: string[] = [];
+    for (const address of ['#/app/month/2/2016', '#/app/month/7/2017', '#/app/month/8/2017', '#/app/month/1/2200']) {
+      await page.goto('./' + address);
+      await expect(shown(page).locator('td a.date').first()).toBeAttached();
+      const inks = await shown(page).locator('.lich-thang').evaluate((table) =>
+        [...table.querySelectorAll<HTMLElement>('.solar, .am, .am2, .ngaytuan, .tenthang')]
+          .filter((element) => element.textContent !== '')
+          .map((element) => {
+            const grounds: string[] = [];
+            for (let at: HTMLElement | null = element; at && !grounds.some((g) => !g.includes('rgba')); at = at.parentElement) {
+              const ground = getComputedStyle(at).backgroundColor;
+              if (ground !== 'rgba(0, 0, 0, 0)') grounds.push(ground);
+            }
+            return { text: `${element.className} ${element.textContent}`, ink: getComputedStyle(element).color, grounds };
+          }),
+      );
+      for (const { text, ink, grounds } of inks) {
+        const ground = grounds.reduceRight<Rgb>((under, over) => composite(parseColour(over), under), [255, 255, 255]);
+        const ratio = contrastRatio(composite(parseColour(ink), ground), ground);
+        if (ratio < MINIMUM_CONTRAST) faint.push(`${address} ${text}: ${ratio.toFixed(2)}:1`);
+      }
+    }
+    expect(faint).toEqual([]);
+  });
+
   for (const viewport of [{ width: 360, height: 740 }, { width: 412, height: 915 }]) {
     test(`fits a ${viewport.width}-pixel phone: no sideways scroll, thumb-sized cells and controls`, async ({ page }) => {
       await page.setViewportSize(viewport);
@@ -157,4 +185,21 @@ test.describe('month grid', () => {
       expect(layout.lastRowBottom).toBeLessThanOrEqual(layout.footerTop);
     });
   }
+
+  test('addresses outside the months and years it can draw open the current month, within the width', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2016, 2, 5, 10));
+    for (const address of ['#app/month/1/30000000000000', '#/app/month/-9007199254740991/+8', '#/app/month/13/2016', '#/app/month/-1/2016', '#/app/month/1/0']) {
+      await page.goto('./' + address);
+      await expect(title(page)).toHaveText('3/2016');
+      await expect(shown(page).locator('td a.date')).toHaveCount(31);
+      expect(await page.evaluate(() => document.documentElement.scrollWidth <= window.innerWidth)).toBe(true);
+    }
+  });
+
+  test('the months of 1799 are drawn with empty lunar labels', async ({ page }) => {
+    await page.goto('./#/app/month/12/1799');
+    await expect(title(page)).toHaveText('12/1799');
+    await expect(shown(page).locator('td a.date')).toHaveCount(31);
+    await expect(shown(page).locator('.lich-thang').locator('.am, .am2').filter({ hasText: /./ })).toHaveCount(0);
+  });
 });

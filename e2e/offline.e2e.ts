@@ -5,7 +5,7 @@ test.use({ serviceWorkers: 'allow' });
 
 const shown = (page: import('@playwright/test').Page) => page.locator('.screen:not([hidden])');
 
-test('after one online visit the app opens offline and shows any date', async ({ page, context }) => {
+test('after one online visit the app opens offline and shows any date and a prayer text', async ({ page, context }) => {
   await page.clock.setFixedTime(new Date(2016, 1, 8, 9));
   await page.goto('./');
   await expect(shown(page).locator('.swiper-slide-active .today-day')).toHaveText('8');
@@ -24,4 +24,9 @@ test('after one online visit the app opens offline and shows any date', async ({
   await openMenuEntry(page, 'Lịch Tháng');
   await expect(shown(page).locator('.tenthang')).toHaveText('2/2016');
   await expect(shown(page).locator('td.tet')).toHaveCount(1);
+
+  await openMenuEntry(page, 'Văn Khấn');
+  await shown(page).locator('a.article-row').first().click();
+  await expect(shown(page).locator('.article-body h2, .article-body h3').first()).toBeVisible();
+  await expect(shown(page).locator('.article-body')).toContainText('Nam mô A Di Đà Phật');
 });

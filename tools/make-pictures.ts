@@ -1,8 +1,9 @@
 /**
  * Draws the app's pictures as SVG and renders them into public/img:
  * the day backgrounds (img/bg_lich), the month grid's year controls, the title
- * artwork, the app icon, the about screen's splash and the recommended apps' icons. Day backgrounds are checked for a dark enough
- * ground under the white text and encoded as JPEG within a size budget.
+ * artwork, the app icon, the about screen's splash, the recommended apps' icons and the pictures of the
+ * reading screens. Day backgrounds are checked for a dark enough ground under the white text, and for
+ * the contrast of the day screen's backed texts, and encoded as JPEG within a size budget.
  *
  *   npx tsx tools/make-pictures.ts [name-filter]
  */
@@ -16,8 +17,10 @@ import { bambooGrove, highlandPines, jungleFalls, mistyHills, moonlitVillage, ri
 import { basketBoatShore, haLongDawn, hoiAnLanterns, lotusPond, mekongDusk, pagodaSunset, trangAnRiver } from './pictures/scenes-water.ts';
 import { apricotAndFirecrackers, banhChungTable, blossomsMeeting, fireworksNight, peachAndLanterns } from './pictures/tet-scenes.ts';
 import { appIcon, titleArtwork, yearControl } from './pictures/ui-art.ts';
+import { READING_PICTURES } from './pictures/reading-art.ts';
 import { measureTextGround, type GroundReport } from './pictures/text-ground.ts';
 import { PROMOTED_APP_ICONS, SPLASH_TEXT_ZONE, splashPicture } from './pictures/about-art.ts';
+import { MINIMUM_CONTRAST, measureBackedTexts } from './pictures/text-backing.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const IMG = join(ROOT, 'public', 'img');
@@ -91,18 +94,25 @@ async function makeBackground(background: Background, folder = 'bg_lich', zones?
   write(join(folder, background.file), data);
   const report = await measureTextGround(png, zones);
   console.log(`${join(folder, background.file)}: ${kb(data.length)} q${quality}; ${groundLine(report)}`);
+  if (folder !== 'bg_lich') return;
+  const backed = await measureBackedTexts(data);
+  const lowest = backed.reduce((a, b) => (b.contrast < a.contrast ? b : a));
+  console.log(`  lowest backed text: ${lowest.name} ${lowest.contrast.toFixed(2)}:1`);
+  if (lowest.contrast < MINIMUM_CONTRAST) throw new Error(`bg_lich/${background.file}: ${lowest.name} under ${MINIMUM_CONTRAST}:1`);
 }
 
-const INTERFACE_PICTURES: readonly { file: string; draw: () => string }[] = [
+/** `palette`: flat drawings, stored as palette PNG to keep them small. */
+const INTERFACE_PICTURES: readonly { file: string; draw: () => string; palette?: true }[] = [
   { file: 'prevyear.png', draw: () => yearControl(-1) },
   { file: 'nextyear.png', draw: () => yearControl(1) },
   { file: 'title_arc.png', draw: titleArtwork },
   { file: 'icon.png', draw: appIcon },
   ...PROMOTED_APP_ICONS,
+  ...READING_PICTURES,
 ];
 
-async function makeInterfacePicture(file: string, svg: string): Promise<void> {
-  const data = await sharp(renderPng(svg)).png({ compressionLevel: 9, adaptiveFiltering: true }).toBuffer();
+async function makeInterfacePicture(file: string, svg: string, palette = false): Promise<void> {
+  const data = await sharp(renderPng(svg)).png({ compressionLevel: 9, adaptiveFiltering: true, ...(palette && { palette, quality: 95, effort: 10 }) }).toBuffer();
   write(file, data);
   const { width, height } = await sharp(data).metadata();
   console.log(`${file}: ${width}×${height}, ${kb(data.length)}`);
@@ -115,7 +125,7 @@ async function main(): Promise<void> {
   }
   if ('splash.jpg'.includes(filter)) await makeBackground({ file: 'splash.jpg', seed: 915, draw: splashPicture }, '', [SPLASH_TEXT_ZONE]);
   for (const picture of INTERFACE_PICTURES) {
-    if (picture.file.includes(filter)) await makeInterfacePicture(picture.file, picture.draw());
+    if (picture.file.includes(filter)) await makeInterfacePicture(picture.file, picture.draw(), picture.palette);
   }
 }
 

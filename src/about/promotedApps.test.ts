@@ -34,7 +34,7 @@ describe('recommended apps', () => {
     const many = Array.from({ length: 8 }, (_, i) => ({ ...GOOD, packageId: `com.example.app${i}` }));
     expect(readPromotedApps(many).map((app) => app.packageId)).toEqual(many.slice(0, 6).map((app) => app.packageId));
     expect(readPromotedApps({ apps: many })).toEqual([]);
-    expect(await loadPromotedApps({ readJson: () => Promise.reject(new Error('404')) })).toEqual([]);
+    expect(await loadPromotedApps({ readJson: () => Promise.reject(new Error('404')), readText: () => Promise.reject(new Error('404')) })).toEqual([]);
   });
 });
 

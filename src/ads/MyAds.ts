@@ -40,7 +40,7 @@ export function createMyAds({ ads, device, storage, adMobId, isTesting, countKey
 }
 
 function timerStarts(timer: AdTimer, entry: EntryAnnouncement): boolean {
-  return timer.starts === 'every entry' || entry.built !== false;
+  return timer.starts === 'every entry' || entry.built;
 }
 
 /** Starts each screen's ad timer from its entry announcement; timers are never cancelled. */

@@ -16,12 +16,20 @@ function CountingScreen({ match }: ScreenProps) {
   return <p>{match.route.title}</p>;
 }
 
-vi.mock('./screenRegistry', () => ({
-  screenOf: (state: string) => ({
-    Component: CountingScreen,
-    entryDetail: state === 'app.month' ? () => ({ month: { month: 3, year: 2016 } }) : undefined,
-  }),
-}));
+/** The month screen loads lazily, when the test lets its module arrive. */
+let deliverMonth: (module: { default: typeof CountingScreen }) => void = () => undefined;
+const monthModule = new Promise<{ default: typeof CountingScreen }>((resolve) => (deliverMonth = resolve));
+
+vi.mock('./screenRegistry', async () => {
+  const { lazy } = await import('react');
+  const LazyMonth = lazy(() => monthModule);
+  return {
+    screenOf: (state: string) => ({
+      Component: state === 'app.month' ? LazyMonth : CountingScreen,
+      entryDetail: state === 'app.month' ? () => ({ month: { month: 3, year: 2016 } }) : undefined,
+    }),
+  };
+});
 
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
 
@@ -37,11 +45,15 @@ describe('ScreenOutlet', () => {
     mounts.length = 0;
   });
 
-  it('announces every entry, kept screens included, and shows a kept screen again without building it', async () => {
+  it('announces every entry once its screen has drawn, kept screens included, and shows a kept screen again without building it', async () => {
     const hub = createHub();
     const entries: EntryAnnouncement[] = [];
-    hub.on('enter', (entry) => entries.push(entry));
+    const drawnAtEntry: (string | null)[] = [];
     const container = document.createElement('div');
+    hub.on('enter', (entry) => {
+      entries.push(entry);
+      drawnAtEntry.push(container.querySelector('.screen:not([hidden]) p')?.textContent ?? null);
+    });
     window.location.hash = '#/app/detail/7-3-2016';
     const root = createRoot(container);
     await act(async () => {
@@ -52,15 +64,18 @@ describe('ScreenOutlet', () => {
       );
     });
     await go('#app/month/3/2016');
+    expect(entries).toHaveLength(1);
+    await act(async () => deliverMonth({ default: CountingScreen }));
     await go('#/app/detail/7-3-2016');
     await go('#/app/nowhere');
 
-    expect(entries.map((e) => [e.state, e.address])).toEqual([
-      ['app.detail', '/app/detail/7-3-2016'],
-      ['app.month', '/app/month/3/2016'],
-      ['app.detail', '/app/detail/7-3-2016'],
-      ['app.today', '/app/today'],
+    expect(entries.map((e) => [e.state, e.address, e.built])).toEqual([
+      ['app.detail', '/app/detail/7-3-2016', true],
+      ['app.month', '/app/month/3/2016', true],
+      ['app.detail', '/app/detail/7-3-2016', false],
+      ['app.today', '/app/today', true],
     ]);
+    expect(drawnAtEntry).toEqual(['Chi tiết', 'Lịch Tháng', 'Chi tiết', 'Hôm Nay']);
     expect(entries[1].month).toEqual({ month: 3, year: 2016 });
     expect(window.location.hash).toBe('#/app/today');
     expect(mounts).toEqual(['/app/detail/7-3-2016', '/app/month/3/2016', '/app/today']);

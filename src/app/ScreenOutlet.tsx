@@ -1,20 +1,38 @@
-import { Suspense, useLayoutEffect } from 'react';
+import { Suspense, useLayoutEffect, useRef } from 'react';
 import { useHashRoute } from './useHashRoute';
 import { screenOf } from './screenRegistry';
 import { useServices } from './services';
+import type { RouteMatch } from './routes';
+import type { ScreenStack } from './screenStack';
+
+interface EntryProps {
+  match: RouteMatch;
+  shown: boolean;
+  /** The visit being shown: a new one announces the entry again. */
+  visit: ScreenStack;
+}
+
+/**
+ * Announces a screen's entry once per visit, just before it shows. It sits after the screen inside
+ * the same suspense boundary, so it runs only once the screen (lazily loaded or not) has drawn.
+ */
+function EntryAnnouncer({ match, shown, visit }: EntryProps) {
+  const { hub } = useServices();
+  const announced = useRef(false);
+  useLayoutEffect(() => {
+    if (!shown) return;
+    const { route, params, address } = match;
+    const built = !announced.current;
+    announced.current = true;
+    hub.emit('enter', { state: route.state, params, address, built, ...screenOf(route.state).entryDetail?.(params) });
+  }, [hub, match, shown, visit]);
+  return null;
+}
 
 /** Shows the current screen; kept screens stay mounted, hidden, until they are shown again. */
 export function ScreenOutlet() {
   const stack = useHashRoute();
-  const { hub } = useServices();
   const active = stack.screens[0];
-
-  useLayoutEffect(() => {
-    const { route, params, address } = active.match;
-    const screen = screenOf(route.state);
-    hub.emit('enter', { state: route.state, params, address, ...screen.entryDetail?.(params) });
-  }, [stack, active, hub]);
-
   return (
     <>
       {stack.screens.map((entry) => {
@@ -24,6 +42,7 @@ export function ScreenOutlet() {
           <div key={entry.key} className="screen ion-page" hidden={!shown} data-state={entry.match.route.state}>
             <Suspense fallback={null}>
               <Component match={entry.match} active={shown} />
+              <EntryAnnouncer match={entry.match} shown={shown} visit={stack} />
             </Suspense>
           </div>
         );

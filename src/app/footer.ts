@@ -22,8 +22,8 @@ const currentMonth: ButtonOf = () => ({ icon: calendar, label: 'Lịch Tháng', 
 const changeDate: ButtonOf = () => ({ icon: sync, label: 'Đổi ngày', href: '#app/choice' });
 const changeDateFromMonth: ButtonOf = () => ({ ...changeDate(undefined), href: '#/app/choice' });
 const todayScreen: ButtonOf = () => ({ icon: sync, label: 'Hôm nay', href: '#app/today' });
-const prayerList: ButtonOf = () => ({ icon: book, label: 'Văn Khắn', href: '#app/vankhan' });
-const prayerTexts: ButtonOf = () => ({ icon: book, label: 'Văn Khắn', href: '#app/content/1' });
+const prayerList: ButtonOf = () => ({ icon: book, label: 'Văn Khấn', href: '#app/vankhan' });
+const prayerTexts: ButtonOf = () => ({ icon: book, label: 'Văn Khấn', href: '#app/content/1' });
 
 /** The footer shortcut bars, left to right. The date is the one the screen shows (for "listgame", today). */
 export const FOOTER_BARS: Readonly<Record<FooterBar, readonly ButtonOf[]>> = {

@@ -3,7 +3,6 @@ import type { RouteMatch, RouteParams, StateName } from './routes';
 import type { MonthShown } from './announcements';
 import { PlaceholderScreen } from './PlaceholderScreen';
 import { engineState } from '../calendar/state';
-import { monthOfParams } from '../screens/month/monthOfParams';
 import TodayScreen from '../screens/today/TodayScreen';
 
 export interface ScreenProps {
@@ -14,7 +13,7 @@ export interface ScreenProps {
 
 export interface ScreenDefinition {
   Component: ComponentType<ScreenProps>;
-  /** Extra content of the screen's entry announcement. */
+  /** Extra content of the screen's entry announcement, taken once the screen has drawn. */
   entryDetail?: (params: RouteParams) => { month?: MonthShown };
 }
 
@@ -29,11 +28,17 @@ const SCREENS: Partial<Record<StateName, ScreenDefinition>> = {
   'app.detail': { Component: lazy(() => import('../screens/detail/DetailScreen')) },
   'app.month': {
     Component: lazy(() => import('../screens/month/MonthScreen')),
-    entryDetail: (params) => ({ month: monthOfParams(params.monthId, params.yearId, engineState.today) }),
+    entryDetail: () => ({ month: { month: engineState.currentMonth, year: engineState.currentYear } }),
   },
   'app.choice': { Component: lazy(() => import('../screens/choice/ChoiceScreen')) },
   'app.abount': { Component: lazy(() => import('../about/AbountScreen')) },
   'app.listgame': { Component: lazy(() => import('../about/ListGameScreen')) },
+  'app.weather': { Component: lazy(() => import('../weather/screen/WeatherScreen')) },
+  'app.content': { Component: lazy(() => import('../reading/ContentScreen')) },
+  'app.content_detail': { Component: lazy(() => import('../reading/ContentDetailScreen')) },
+  'app.vankhan': { Component: lazy(() => import('../reading/VankhanScreen')) },
+  'app.vankhan_detail': { Component: lazy(() => import('../reading/VankhanDetailScreen')) },
+  'app.zodiac': { Component: lazy(() => import('../reading/ZodiacScreen')) },
 };
 
 export function screenOf(state: StateName): ScreenDefinition {

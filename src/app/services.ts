@@ -16,6 +16,7 @@ export interface Services {
   Calender: Calender;
   reminders: ReminderServices['reminders'];
   lunarReminders: ReminderServices['lunarReminders'];
+  weather: import('../weather/services').WeatherServices;
 }
 
 export const ServicesContext = createContext<Services | null>(null);

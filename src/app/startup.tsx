@@ -3,7 +3,7 @@ import { setupIonicReact } from '@ionic/react';
 import { setCurrentMonth, setToday } from '../calendar/state';
 import { loadPlatform, type Platform } from '../platform';
 import { createConfig } from './config';
-import { createHub } from './announcements';
+import { createHub, mirrorEntries } from './announcements';
 import { createMoravel } from './moravel';
 import type { Services } from './services';
 import { App } from './App';
@@ -11,6 +11,8 @@ import { createCalender } from '../day/calender';
 import { registerWebApp } from './webApp';
 import { createReminderServices, startReminders } from '../events/reminderServices';
 import { startAds } from '../ads/startAds';
+import { createWeatherServices } from '../weather/services';
+import { keepTodayCurrent } from './todayKeeper';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -21,16 +23,19 @@ export function startEngine(now: Date): void {
 /** Builds the services the screens share, in start-up order: configuration, services, engine state. */
 export function registerServices(platform: Platform): Services {
   const config = createConfig();
+  const hub = createHub();
   const services: Services = {
     platform,
     config,
-    hub: createHub(),
+    hub,
     moravel: createMoravel(platform.random),
     Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
     ...createReminderServices(platform),
+    weather: createWeatherServices(platform, config.settings.weather, (record) => hub.emit('settings.changed', record)),
   };
   startAds(services);
   startEngine(platform.clock.now());
+  keepTodayCurrent({ hub: services.hub, clock: platform.clock, lifecycle: platform.lifecycle });
   return services;
 }
 
@@ -38,6 +43,7 @@ export function registerServices(platform: Platform): Services {
 export async function DaroRir(root: HTMLElement): Promise<Services> {
   const platform = await loadPlatform();
   const services = registerServices(platform);
+  mirrorEntries(services.hub);
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   createRoot(root).render(<App services={services} />);
   platform.device.onReady(() => void platform.keyboard.applySettings());

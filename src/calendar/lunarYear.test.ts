@@ -189,6 +189,24 @@ describe('getMonth', () => {
     expect(getMonth(mm, yy)).toHaveLength(length);
   });
 
+  it.each([
+    ['month 0', 0, 2016, 0],
+    ['month 13', 13, 2016, 0],
+    ['a fractional month', 2.5, 2016, 0],
+    ['year 1', 1, 1, 31],
+    ['year 9999', 12, 9999, 31],
+    ['a negative year', 2, -4, 29],
+    ['a year beyond exact day numbers', 1, 30000000000000, 0],
+    ['the largest safe year', 8, Number.MAX_SAFE_INTEGER, 0],
+    ['the smallest safe year', 8, -Number.MAX_SAFE_INTEGER, 0],
+    ['a year that is not a number', 1, Number.NaN, 0],
+    ['an infinite year', 1, Number.POSITIVE_INFINITY, 0],
+  ])('answers %s (%d/%d) at once with %d days', (_, mm, yy, length) => {
+    const days = getMonth(mm, yy);
+    expect(days).toHaveLength(length);
+    expect(days.every((d) => d.day === 0)).toBe(true);
+  });
+
   it('agrees with getLunarDate on every day of every month 1800–2199', () => {
     const faults: string[] = [];
     for (let yy = 1800; yy <= 2199; yy++) {

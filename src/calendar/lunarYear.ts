@@ -127,10 +127,19 @@ export function getLunarDate(dd: number, mm: number, yyyy: number): LunarDate {
   return findInYearCode(jd, year, k);
 }
 
-/** Lunar dates of every day of the solar month mm/yy, index 0 being the 1st. */
+/** Shortest and longest solar month. */
+const MONTH_LENGTHS = { min: 28, max: 31 } as const;
+
+/**
+ * Lunar dates of every day of the solar month mm/yy, index 0 being the 1st. A month outside 1–12,
+ * or a year whose day numbers the arithmetic cannot carry exactly, has no days: the list is empty.
+ */
 export function getMonth(mm: number, yy: number): LunarDate[] {
+  if (!Number.isInteger(mm) || mm < 1 || mm > 12 || !Number.isSafeInteger(yy)) return [];
   const jd1 = jdn(1, mm, yy);
   const jd2 = mm < 12 ? jdn(1, mm + 1, yy) : jdn(1, 1, yy + 1);
+  const length = jd2 - jd1;
+  if (!Number.isSafeInteger(jd1) || !Number.isSafeInteger(jd2) || length < MONTH_LENGTHS.min || length > MONTH_LENGTHS.max) return [];
   const ly1 = getYearInfo(yy);
   const tet1 = ly1[0].jd;
   const result: LunarDate[] = [];

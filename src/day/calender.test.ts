@@ -48,10 +48,11 @@ const LAST_OF_2016 = lunar(30, 12, 2016, 0, 2457781);
 /** Lunar 24/1/2016, solar 2/3/2016. */
 const ORDINARY = lunar(24, 1, 2016, 0, 2457450);
 
+/** A screen whose card, of an ordinary day, shows `previous`; its own read never completes. */
 function screenWith(previous?: QuoteRecord): DayScreen {
-  const calender = createCalender({ random: draws(drawN(1)), readJson: async () => QUOTES });
+  const calender = createCalender({ random: draws(drawN(1)), readJson: () => new Promise<never>(() => undefined) });
   const screen: DayScreen = {};
-  calender.getSliderBox(screen, TET_2016);
+  calender.getSliderBox(screen, LAST_OF_2016);
   if (previous) screen.card = { ...screen.card!, danhngon: previous };
   return screen;
 }
@@ -315,6 +316,21 @@ describe('getSliderBox: the quotation', () => {
     reads[1].resolve(QUOTES);
     await settle();
     expect(screen.card?.danhngon).toEqual(QUOTES[3]);
+  });
+
+  it.each([
+    ['Mùng 6 tết', lunar(6, 1, 2016, 0, 2457432)],
+    ['Mùng 29 tết', lunar(29, 12, 2015, 0, 2457425)],
+  ])('shows no quotation on the ordinary day after "%s" when the file cannot be read', async (title, tet) => {
+    const { readJson, reads } = manualReader();
+    const calender = createCalender({ random: draws(), readJson });
+    const screen: DayScreen = {};
+    expect(calender.getSliderBox(screen, tet).danhngon).toEqual({ txt: title, tacgia: '' });
+    const next = calender.getSliderBox(screen, lunar(tet.day + 1, tet.month, tet.year, 0, tet.jd + 1));
+    expect(next.danhngon).toBeUndefined();
+    reads[0].reject(new Error('missing'));
+    await settle();
+    expect(screen.card?.danhngon).toBeUndefined();
   });
 
   it('survives a reader that throws at once', async () => {

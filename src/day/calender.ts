@@ -35,7 +35,7 @@ export interface MansionDay {
 export interface Calender {
   /**
    * Replaces `screen.card` with the card of `lunar` and returns it. On an ordinary day the card
-   * keeps the previous quotation until the quotations file is read (at once once it is in memory);
+   * keeps the previous quotation (none after a Tết card) until the quotations file is read (at once once it is in memory);
    * then `screen.card` is replaced again and `onChange` called, unless the screen has been
    * rebuilt meanwhile. Cards are never modified in place.
    */
@@ -56,6 +56,12 @@ function isQuote(value: unknown): value is QuoteRecord {
 function parseQuotes(file: unknown): readonly QuoteRecord[] | undefined {
   if (!Array.isArray(file) || file.length === 0 || !file.every(isQuote)) return undefined;
   return file.map(({ txt, tacgia }) => ({ txt, tacgia }));
+}
+
+/** The quotation a new ordinary card keeps until its own arrives: never a Tết title. */
+function previousQuotation(card: DayCard | undefined): QuoteRecord | undefined {
+  if (!card || findHoliday(card.lunarDate.day, card.lunarDate.month) !== undefined) return undefined;
+  return card.danhngon;
 }
 
 export function createCalender(deps: CalenderDeps): Calender {
@@ -98,7 +104,7 @@ export function createCalender(deps: CalenderDeps): Calender {
       cardBuilds.set(screen, build);
       const ordinaryDay = findHoliday(lunar.day, lunar.month) === undefined;
       const cached = ordinaryDay && quotes ? drawQuote(quotes) : undefined;
-      screen.card = buildDayCard(lunar, n, cached ?? screen.card?.danhngon, now);
+      screen.card = buildDayCard(lunar, n, cached ?? previousQuotation(screen.card), now);
       if (ordinaryDay && !quotes) fetchQuote(screen, build);
       return screen.card;
     },

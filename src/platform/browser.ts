@@ -2,16 +2,22 @@ import { createBrowserNotifications } from './notifications.browser';
 import type { Platform, PackageFiles, Screenshot, ShareSheet, Toast } from './types';
 import { storePageAddresses } from './appStore';
 import { noAds } from './ads';
+import { browserGeolocation } from './geolocation.browser';
+import { browserNetwork } from './network.browser';
+import { fetchHttpJson } from './http';
+import { browserLifecycle } from './lifecycle.browser';
 
 const TOAST_LONG_MS = 3500;
 
 export function browserFiles(base: string = import.meta.env.BASE_URL): PackageFiles {
+  const read = async (path: string): Promise<Response> => {
+    const response = await fetch(base + path);
+    if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+    return response;
+  };
   return {
-    async readJson(path) {
-      const response = await fetch(base + path);
-      if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
-      return response.json();
-    },
+    async readJson(path) { return (await read(path)).json(); },
+    async readText(path) { return (await read(path)).text(); },
   };
 }
 
@@ -117,5 +123,9 @@ export function createBrowserPlatform(): Platform {
     shareSheet: browserShareSheet(),
     notifications: createBrowserNotifications({ api: globalThis.Notification, storage: localStorage, now: Date.now }),
     ads: noAds,
+    geolocation: browserGeolocation(),
+    network: browserNetwork(),
+    http: fetchHttpJson(),
+    lifecycle: browserLifecycle(),
   };
 }

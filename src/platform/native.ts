@@ -12,6 +12,9 @@ import { nativeNotifications } from './notifications.native';
 import type { Platform, Screenshot, ShareSheet } from './types';
 import { openStorePage } from './appStore';
 import { nativeAds } from './ads.native';
+import { nativeGeolocation } from './geolocation.native';
+import { nativeNetwork } from './network.native';
+import { nativeLifecycle } from './lifecycle.native';
 
 /** A PNG of the element, written to the app's cache folder. */
 const nativeScreenshot: Screenshot = {
@@ -40,7 +43,7 @@ export function createNativePlatform(): Platform {
       async setItem(key, value) { await Preferences.set({ key, value }); },
       async removeItem(key) { await Preferences.remove({ key }); },
     },
-    dialogs: { async alert(message) { await Dialog.alert({ message }); } },
+    dialogs: { async alert(message, title) { await Dialog.alert({ message, title }); } },
     toast: { async showLong(text) { await Toast.show({ text, duration: 'long', position: 'bottom' }); } },
     appStore: {
       async openPackagePage(packageId) {
@@ -63,5 +66,8 @@ export function createNativePlatform(): Platform {
     shareSheet: nativeShareSheet,
     notifications: nativeNotifications,
     ads: nativeAds(),
+    geolocation: nativeGeolocation,
+    network: nativeNetwork,
+    lifecycle: nativeLifecycle,
   };
 }

@@ -1,5 +1,8 @@
 import type { LocalNotifications } from './notifications';
 import type { Ads } from './ads';
+import type { AppLifecycle } from './lifecycle';
+
+export type { AppLifecycle };
 
 /** Key-value storage that survives restarts. */
 export interface KeyValueStorage {
@@ -10,7 +13,8 @@ export interface KeyValueStorage {
 
 /** Native alert where there is one, else a plain message box. */
 export interface Dialogs {
-  alert(message: string): Promise<void>;
+  /** The title shows on the native alert only. */
+  alert(message: string, title?: string): Promise<void>;
 }
 
 export interface Toast {
@@ -45,6 +49,7 @@ export type Random = () => number;
 /** Reads files that ship with the app, by their path inside the package (such as "db/danhngon.json"). */
 export interface PackageFiles {
   readJson(path: string): Promise<unknown>;
+  readText(path: string): Promise<string>;
 }
 
 /** A saved picture of the screen. */
@@ -87,4 +92,8 @@ export interface Platform {
   shareSheet: ShareSheet;
   notifications: LocalNotifications;
   ads: Ads;
+  geolocation: import('./geolocation').Geolocation;
+  network: import('./network').Network;
+  http: import('./http').HttpJson;
+  lifecycle: AppLifecycle;
 }

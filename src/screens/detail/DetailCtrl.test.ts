@@ -51,6 +51,9 @@ describe('detailDate', () => {
     ['a fraction', '7.5-3-2016'],
     ['a leading dash', '-7-3-2016'],
     ['slashes', '7/3/2016'],
+    ['the year 0', '1-1-0'],
+    ['a year beyond 9999', '1-1-10000'],
+    ['a year beyond exact day numbers', '1-1-30000000000000'],
   ])('opens today for %s', (_label, dateId) => {
     expect(readDateId(dateId)).toBeUndefined();
     expect(detailDate(dateId, TODAY)).toEqual({ day: 26, month: 4, year: 2016 });
@@ -83,6 +86,27 @@ describe('DetailCtrl', () => {
   ])('shows %s as "%s"', (dateId, heading, lunarLine, canChiLine) => {
     const { view } = new DetailCtrl(dateId, { ...calenderWithManualReads(), today: TODAY });
     expect({ heading: view.heading, lunarLine: view.lunarLine, canChiLine: view.canChiLine }).toEqual({ heading, lunarLine, canChiLine });
+  });
+
+  it.each([
+    ['24-1-1800', 'Thứ Sáu, 24/1/1800'],
+    ['1-1-2200', 'Thứ Tư, 1/1/2200'],
+    ['15-6-9999', 'Thứ Ba, 15/6/9999'],
+  ])('shows %s outside the lunar table without names, hours, term, directions or mansion', async (dateId, heading) => {
+    const deps = calenderWithManualReads();
+    const ctrl = new DetailCtrl(dateId, { ...deps, today: TODAY });
+    ctrl.start(() => undefined);
+    expect(deps.mansionReads()).toHaveLength(0);
+    expect(ctrl.view).toEqual({
+      date: readDateId(dateId),
+      heading,
+      lunarLine: 'Ngoài phạm vi lịch âm (1800–2199)',
+      canChiLine: '',
+      gioHoangDao: [],
+      tietKhi: '',
+      directions: [],
+      mansion: undefined,
+    });
   });
 
   it('looks the directions up by the stem alone', () => {

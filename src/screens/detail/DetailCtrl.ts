@@ -1,17 +1,22 @@
 import { getLunarDate, type LunarDate } from '../../calendar/lunarYear';
-import { readWholeNumber } from '../../app/params';
+import { readWholeNumber, readYear } from '../../app/params';
 import type { SolarDay } from '../../app/footer';
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
 import { huong_xuat_hanh_hythan, huong_xuat_hanh_taithan, type DirectionRow } from '../../day/almanac';
-import { sanitizeHtml } from './sanitizeHtml';
+import { sanitizeHtml } from '../../html/sanitizeHtml';
+import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 import { detailHoliday, detailNeighbours, type DetailNeighbours } from './detailMoves';
 
-/** Day, month and year of a route's `dateId` ("7-3-2016"), taken as written; undefined unless three whole numbers. */
+/**
+ * Day, month and year of a route's `dateId` ("7-3-2016"), day and month taken as written; undefined
+ * unless three whole numbers with a year 1–9999.
+ */
 export function readDateId(dateId: string | undefined): SolarDay | undefined {
   const parts = (dateId ?? '').split('-');
   if (parts.length !== 3) return undefined;
-  const [day, month, year] = parts.map(readWholeNumber);
+  const [day, month] = parts.slice(0, 2).map(readWholeNumber);
+  const year = readYear(parts[2]);
   if (day === undefined || month === undefined || year === undefined) return undefined;
   return { day, month, year };
 }
@@ -46,6 +51,7 @@ export interface DetailView {
   readonly date: SolarDay;
   readonly heading: string;
   readonly lunarLine: string;
+  /** Empty outside the lunar table, as are the hours, term and directions. */
   readonly canChiLine: string;
   /** The auspicious hours, in the order of the text ("Tý (23-1)", …). */
   readonly gioHoangDao: readonly string[];
@@ -55,14 +61,33 @@ export interface DetailView {
   readonly mansion: DetailMansion | undefined;
 }
 
+function headingOf(date: SolarDay, card: DayCard): string {
+  return `${card.dayOfWeek}, ${date.day}/${date.month}/${date.year}`;
+}
+
+/** Outside the lunar table: the solar heading and the out-of-range line, no names, hours, term, directions or mansion. */
+function outsideView(date: SolarDay, card: DayCard): DetailView {
+  return {
+    date,
+    heading: headingOf(date, card),
+    lunarLine: OUTSIDE_LUNAR_TABLE,
+    canChiLine: '',
+    gioHoangDao: [],
+    tietKhi: '',
+    directions: [],
+    mansion: undefined,
+  };
+}
+
 export function detailView(date: SolarDay, card: DayCard, mansion: DetailMansion | undefined): DetailView {
   const { lunarDate } = card;
+  if (!hasLunarDate(lunarDate)) return outsideView(date, card);
   const stem = stemOf(card.CanChi_Ngay);
   const hyThan = directionTitle(huong_xuat_hanh_hythan, stem);
   const taiThan = directionTitle(huong_xuat_hanh_taithan, stem);
   return {
     date,
-    heading: `${card.dayOfWeek}, ${date.day}/${date.month}/${date.year}`,
+    heading: headingOf(date, card),
     lunarLine: `${lunarDate.day} - ${lunarDate.month} - ${lunarDate.year}`,
     canChiLine: `${card.CanChi_Ngay} - ${card.CanChi_Thang} - ${card.CanChi_Nam}`,
     gioHoangDao: card.gio_hang_dao.split(',').map((hour) => hour.trim()).filter((hour) => hour !== ''),
@@ -103,7 +128,7 @@ export class DetailCtrl {
   /** Starts the choice of the day's mansion (only the first time); `onChange` runs when it is chosen. */
   start(onChange: () => void): void {
     this.screen.onChange = onChange;
-    if (this.mansionStarted) return;
+    if (this.mansionStarted || !hasLunarDate(this.lunar)) return;
     this.mansionStarted = true;
     this.deps.Calender.getNhiThapBatTu(this.screen, {
       me_today: this.date.day,

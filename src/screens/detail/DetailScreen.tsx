@@ -58,32 +58,38 @@ export default function DetailScreen({ match }: ScreenProps) {
 
           <Block title="Lịch Âm" className="detail-lunar">
             <p className="detail-lunar-date">{view.lunarLine}</p>
-            <p className="detail-canchi">{view.canChiLine}</p>
+            {view.canChiLine && <p className="detail-canchi">{view.canChiLine}</p>}
           </Block>
 
-          <Block title="Giờ Hoàng Đạo" className="detail-hours">
-            <p>
-              {view.gioHoangDao.map((hour, i) => (
-                <Fragment key={hour}>
-                  {i > 0 && ', '}
-                  <span className="detail-hour">{hour}</span>
-                </Fragment>
-              ))}
-            </p>
-          </Block>
-
-          <Block title="Tiết Khí" className="detail-term">
-            <p>{view.tietKhi}</p>
-          </Block>
-
-          <Block title="Lịch Xuất Hành" className="detail-directions">
-            {view.directions.map(({ god, title }) => (
-              <p key={god}>
-                <span className="detail-god">{god}: </span>
-                <span className="detail-direction">{title}</span>
+          {view.gioHoangDao.length > 0 && (
+            <Block title="Giờ Hoàng Đạo" className="detail-hours">
+              <p>
+                {view.gioHoangDao.map((hour, i) => (
+                  <Fragment key={hour}>
+                    {i > 0 && ', '}
+                    <span className="detail-hour">{hour}</span>
+                  </Fragment>
+                ))}
               </p>
-            ))}
-          </Block>
+            </Block>
+          )}
+
+          {view.tietKhi && (
+            <Block title="Tiết Khí" className="detail-term">
+              <p>{view.tietKhi}</p>
+            </Block>
+          )}
+
+          {view.directions.length > 0 && (
+            <Block title="Lịch Xuất Hành" className="detail-directions">
+              {view.directions.map(({ god, title }) => (
+                <p key={god}>
+                  <span className="detail-god">{god}: </span>
+                  <span className="detail-direction">{title}</span>
+                </p>
+              ))}
+            </Block>
+          )}
 
           {view.mansion && (
             <Block title="Theo Nhị Thập Bát Tú" className="detail-mansion">

@@ -35,10 +35,27 @@ describe('month screen', () => {
       ['a month that is not a number', { monthId: 'abc', yearId: '2020' }, '3/2016'],
       ['a year that is not a whole number', { monthId: '7', yearId: '2017.5' }, '3/2016'],
       ['no parameters at all', {}, '3/2016'],
+      ['month 13: today\'s month', { monthId: '13', yearId: '2016' }, '3/2016'],
+      ['a negative month', { monthId: '-8', yearId: '2016' }, '3/2016'],
+      ['year 0', { monthId: '1', yearId: '0' }, '3/2016'],
+      ['year 1', { monthId: '1', yearId: '1' }, '1/1'],
+      ['year 9999', { monthId: '12', yearId: '9999' }, '12/9999'],
+      ['year 10000', { monthId: '1', yearId: '10000' }, '3/2016'],
+      ['a year beyond exact day numbers', { monthId: '1', yearId: '30000000000000' }, '3/2016'],
+      ['the smallest safe year', { monthId: '+8', yearId: '-9007199254740991' }, '3/2016'],
     ])('%s', (_, params, title) => {
       const { ctrl } = setup(params);
       expect(ctrl.calender_month.caption.title).toBe(title);
       expect(`${engineState.currentMonth}/${engineState.currentYear}`).toBe(title);
+    });
+
+    it('moves the mark of today when the day changes and the grid is drawn again', () => {
+      const { ctrl, log } = setup({ monthId: '', yearId: '' });
+      setToday(new Date(2016, 2, 6, 0, 0, 1));
+      ctrl.redraw();
+      const marked = ctrl.calender_month.rows.flat().filter((cell): cell is DayCell => cell.kind === 'day' && cell.cellClass === 'homnay');
+      expect(marked.map((cell) => cell.day)).toEqual([6]);
+      expect(log).toEqual(['drawn 3/2016', 'announced 3/2016']);
     });
 
     it('marks today in the month of today', () => {

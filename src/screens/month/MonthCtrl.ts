@@ -62,6 +62,11 @@ export class MonthCtrl {
     this.deps.hub.emit('monthShown', { month, year });
   };
 
+  /** Draws the shown month again, with the engine's `today` as it is now. */
+  redraw(): void {
+    this.My_PrintSelectedMonth(this.grid.month, this.grid.year);
+  }
+
   /** A caption control: redraws through `moravel`, as every move of the grid does. */
   move(target: MonthShown): void {
     this.deps.moravel.My_PrintSelectedMonth?.(target.month, target.year);

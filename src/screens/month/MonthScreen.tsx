@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../../app/screenRegistry';
@@ -21,6 +21,8 @@ export default function MonthScreen({ match, active }: ScreenProps) {
   const swipe = useSwipe((step) => ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth));
 
   useLayoutEffect(() => (active ? ctrl.attach() : undefined), [ctrl, active]);
+  // The new day may be announced while an entry is being announced; the redraw waits for that to finish.
+  useEffect(() => hub.on('newDay', () => queueMicrotask(() => ctrl.redraw())), [hub, ctrl]);
 
   return (
     <>

@@ -1,13 +1,14 @@
-import { readWholeNumber } from '../../app/params';
+import { readMonth, readYear } from '../../app/params';
 import type { MonthShown } from '../../app/announcements';
 
 /**
- * The month a month-grid address names: `monthId` and `yearId` as whole numbers; a month that is
- * missing, not a number or 0, or a year that is not a whole number, gives the month of `today`.
+ * The month a month-grid address names: `monthId` 1–12 and `yearId` 1–9999 as whole numbers; a month
+ * that is missing, not a number or outside 1–12, or a year that is unreadable or outside 1–9999, gives
+ * the month of `today`.
  */
 export function monthOfParams(monthId: string | undefined, yearId: string | undefined, today: Date): MonthShown {
-  const month = readWholeNumber(monthId);
-  const year = readWholeNumber(yearId);
-  if (!month || year === undefined) return { month: today.getMonth() + 1, year: today.getFullYear() };
+  const month = readMonth(monthId);
+  const year = readYear(yearId);
+  if (month === undefined || year === undefined) return { month: today.getMonth() + 1, year: today.getFullYear() };
   return { month, year };
 }

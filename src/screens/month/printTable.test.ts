@@ -151,13 +151,18 @@ describe('months outside the lunar year table', () => {
   it.each([
     [12, 1799, 0],
     [1, 2200, 3],
-  ])('%i/%i is drawn with lunar labels 0 and 0/0 on the 1st', (month, year, empties) => {
+  ])('%i/%i is drawn with empty lunar labels', (month, year, empties) => {
     const grid = printTable(month, year, FAR_AWAY);
     const cells = dayCells(grid);
     expect(leadingEmpty(grid)).toBe(empties);
     expect(cells).toHaveLength(31);
-    expect(cells.map((cell) => cell.label)).toEqual(['0/0', ...Array(30).fill('0')]);
+    expect(cells.map((cell) => cell.label)).toEqual(Array(31).fill(''));
     expect(cells.every((cell) => cell.hint === '' && cell.cellClass === 'ngaythang' && cell.labelClass === 'am')).toBe(true);
     expect(cells[30]).toMatchObject({ anchorId: `31_${month}_${year}`, href: `#/app/today/31/${month}/${year}` });
+  });
+
+  it('labels only the days of 1/1800 from Tết of 1800 on', () => {
+    const labels = dayCells(printTable(1, 1800, FAR_AWAY)).map((cell) => cell.label);
+    expect(labels).toEqual([...Array(24).fill(''), '1/1', '2', '3', '4', '5', '6', '7']);
   });
 });

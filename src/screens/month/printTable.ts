@@ -4,6 +4,7 @@
  */
 import { DAYNAMES, getDayName, getMonth, type LunarDate } from '../../calendar';
 import type { MonthShown } from '../../app/announcements';
+import { hasLunarDate } from '../../day/lunarRange';
 
 /** Solar number style by weekday: Sunday, Saturday, the other days. */
 export type SolarNumberClass = 'cn' | 't7' | 't2t6';
@@ -86,6 +87,12 @@ function numberClassOf(weekday: number): SolarNumberClass {
   return 't2t6';
 }
 
+/** The lunar day, with its month on the solar 1st and on every lunar 1st; empty outside the lunar table. */
+function lunarLabel(day: number, lunar: LunarDate): string {
+  if (!hasLunarDate(lunar)) return '';
+  return day === 1 || lunar.day === 1 ? `${lunar.day}/${lunar.month}` : String(lunar.day);
+}
+
 /** The cell of solar day d/m/y with its lunar date; Tết wins over today. */
 export function printCell(day: number, month: number, year: number, lunar: LunarDate, today: Date): DayCell {
   let cellClass: CellClass = 'ngaythang';
@@ -97,7 +104,7 @@ export function printCell(day: number, month: number, year: number, lunar: Lunar
     numberClass: numberClassOf(weekdayOf(lunar.jd)),
     cellClass,
     labelClass: lunar.leap ? 'am2' : 'am',
-    label: day === 1 || lunar.day === 1 ? `${lunar.day}/${lunar.month}` : String(lunar.day),
+    label: lunarLabel(day, lunar),
     anchorId: `${day}_${month}_${year}`,
     href: `#/app/today/${day}/${month}/${year}`,
     hint: getDayName(lunar),

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import type { SolarDay } from '../../app/footer';
 import type { Calender } from '../../day/calender';
 import { createCalender } from '../../day/calender';
+import { jdn } from '../../calendar';
 import type { QuoteRecord } from '../../day/dayCard';
 import {
   TodayCtrl, dayAfter, dayBefore, monthLine, openingDate, quotationLine, styleHooks,
@@ -19,6 +20,8 @@ describe('openingDate', () => {
     [{ day: '8', month: '2', year: '2016' }, date(8, 2, 2016)],
     [{ day: '31', month: '4', year: '2016' }, date(31, 4, 2016)],
     [{ day: '1', month: '1', year: '1800' }, date(1, 1, 1800)],
+    [{ day: '1', month: '1', year: '1' }, date(1, 1, 1)],
+    [{ day: '31', month: '12', year: '9999' }, date(31, 12, 9999)],
   ])('app.today_choice %o opens on its date', (params, expected) => {
     expect(openingDate('app.today_choice', params, TODAY)).toEqual(expected);
   });
@@ -35,6 +38,9 @@ describe('openingDate', () => {
     ['day 0', { day: '0', month: '2', year: '2016' }],
     ['day 32', { day: '32', month: '1', year: '2016' }],
     ['year 0', { day: '8', month: '2', year: '0' }],
+    ['year 10000', { day: '8', month: '2', year: '10000' }],
+    ['a year beyond exact day numbers', { day: '1', month: '1', year: '30000000000000' }],
+    ['a negative year', { day: '1', month: '1', year: '-9007199254740991' }],
     ['a negative day', { day: '-3', month: '2', year: '2016' }],
   ])('app.today_choice with %s opens on today', (_, params) => {
     expect(openingDate('app.today_choice', params, TODAY)).toEqual(TODAY_DATE);
@@ -171,6 +177,17 @@ describe('TodayCtrl', () => {
   it('tells Sundays by the card', () => {
     expect(ctrlOn(date(7, 2, 2016)).ctrl.isSunday).toBe(true);
     expect(ctrlOn(date(8, 2, 2016)).ctrl.isSunday).toBe(false);
+  });
+
+  it.each([
+    ['on the day that ended moves to the new one', date(31, 12, 2016), date(1, 1, 2017), 1],
+    ['on another day stays', date(8, 2, 2016), date(8, 2, 2016), 0],
+  ])('when the day changes, a screen %s', (_, opening, after, redraws) => {
+    const { ctrl, onChange } = ctrlOn(opening);
+    ctrl.followToday(new Date(2016, 11, 31, 23, 59, 59), new Date(2017, 0, 1, 0, 0, 0));
+    expect(ctrl.shown).toEqual(after);
+    expect(ctrl.card.lunarDate.jd).toBe(jdn(after.day, after.month, after.year));
+    expect(onChange).toHaveBeenCalledTimes(redraws);
   });
 
   it('takes the style hooks of the version and redraws', () => {

@@ -1,5 +1,5 @@
 import { getLunarDate, getMonth } from '../../calendar';
-import { readWholeNumber } from '../../app/params';
+import { readMonth, readWholeNumber, readYear } from '../../app/params';
 import type { SolarDay } from '../../app/footer';
 import type { RouteParams, StateName } from '../../app/routes';
 import type { Calender, DayScreen } from '../../day/calender';
@@ -24,10 +24,9 @@ export function dayBefore({ day, month, year }: SolarDay): SolarDay {
   return { day: daysInMonth(previous.month, previous.year), ...previous };
 }
 
-/** Day 1–31 of month 1–12 of a year after 0: the dates the screen can show. */
+/** Day 1–31 of month 1–12 of a year 1–9999: the dates the screen can show. */
 function isShowable(day: number | undefined, month: number | undefined, year: number | undefined): boolean {
-  return day !== undefined && month !== undefined && year !== undefined
-    && day >= 1 && day <= 31 && month >= 1 && month <= 12 && year >= 1;
+  return day !== undefined && month !== undefined && year !== undefined && day >= 1 && day <= 31;
 }
 
 /**
@@ -37,11 +36,16 @@ function isShowable(day: number | undefined, month: number | undefined, year: nu
 export function openingDate(state: StateName, params: RouteParams, today: Date): SolarDay {
   if (state === 'app.today_choice') {
     const day = readWholeNumber(params.day);
-    const month = readWholeNumber(params.month);
-    const year = readWholeNumber(params.year);
+    const month = readMonth(params.month);
+    const year = readYear(params.year);
     if (isShowable(day, month, year)) return { day: day!, month: month!, year: year! };
   }
-  return { day: today.getDate(), month: today.getMonth() + 1, year: today.getFullYear() };
+  return solarDayOf(today);
+}
+
+/** The local date of a moment. */
+export function solarDayOf(date: Date): SolarDay {
+  return { day: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() };
 }
 
 export interface StyleHooks {
@@ -65,6 +69,11 @@ export function styleHooks(osVersion: string): StyleHooks {
 /** "Tháng m - y". */
 export function monthLine({ month, year }: SolarDay): string {
   return `Tháng ${month} - ${year}`;
+}
+
+/** The lunar year's name under the clock, so that it does not read as the hour's: "Năm Bính Thân". */
+export function yearLine(canChiNam: string): string {
+  return `Năm ${canChiNam}`;
 }
 
 /** The quotation and, when it has one, its source in parentheses; empty before the first quotation. */
@@ -152,6 +161,13 @@ export class TodayCtrl {
       this.sides = { of: shown, pages: { previous: preview(dayBefore(this.shown)), next: preview(dayAfter(this.shown)) } };
     }
     return this.sides.pages;
+  }
+
+  /** The day has changed: a screen still on the day that ended moves to the new one. */
+  followToday(previous: Date, today: Date): void {
+    const { day, month, year } = this.shown;
+    if (day !== previous.getDate() || month !== previous.getMonth() + 1 || year !== previous.getFullYear()) return;
+    this.show(solarDayOf(today));
   }
 
   setStyleHooks(osVersion: string): void {

@@ -10,9 +10,10 @@ import { preloadBackgrounds } from './backgrounds';
 import { DayPage } from './DayPage';
 import { OtherShare } from './otherShare';
 import { DatePickerModal } from './DatePickerModal';
-import { sameDay, solarDayOf, todayAddress } from './dayMoves';
-import { SUNDAY, TodayCtrl, openingDate, type PagePreview } from './TodayCtrl';
+import { sameDay, todayAddress } from './dayMoves';
+import { SUNDAY, TodayCtrl, openingDate, solarDayOf, type PagePreview } from './TodayCtrl';
 import { TodayPager, type PageOffset } from './TodayPager';
+import { WeatherBadge } from '../../weather/badge/WeatherBadge';
 import './today.css';
 
 /** The notes list with an empty time window. */
@@ -20,7 +21,7 @@ const NOTES_ADDRESS = '#app/events//';
 
 /** The home screen: one day at a time, stepped by a swipe. */
 export default function TodayScreen({ match }: ScreenProps) {
-  const { Calender, platform, config } = useServices();
+  const { Calender, platform, config, hub } = useServices();
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [ctrl] = useState(() => new TodayCtrl(Calender, openingDate(match.route.state, match.params, engineState.today), redraw));
   const frameRef = useRef<HTMLDivElement>(null);
@@ -32,6 +33,7 @@ export default function TodayScreen({ match }: ScreenProps) {
   const shown = ctrl.shown;
   const addressed = useRef(shown);
   useEffect(preloadBackgrounds, []);
+  useEffect(() => hub.on('newDay', ({ previous, today }) => ctrl.followToday(previous, today)), [hub, ctrl]);
 
   // The address follows the shown date; replaced, so that back still leaves the screen.
   useEffect(() => {
@@ -98,7 +100,7 @@ export default function TodayScreen({ match }: ScreenProps) {
               <IonIcon icon={createOutline} aria-hidden="true" />
             </a>
           </div>
-          <div className="weather-badge" hidden />
+          <WeatherBadge address={match.address} />
         </div>
       </IonContent>
       <DatePickerModal open={picking} date={shown} onPick={(date) => ctrl.jumpTo(date)} onClose={() => setPicking(false)} />

@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getLunarDate } from '../../calendar';
 import { buildDayCard } from '../../day/dayCard';
-import { isoDate, sameDay, solarDayOf, solarDayOfIso, todayAddress } from './dayMoves';
+import { isoDate, sameDay, solarDayOfIso, todayAddress } from './dayMoves';
+import { solarDayOf } from './TodayCtrl';
 import { previewCard } from './sidePages';
 
 describe('picker values and addresses', () => {

@@ -3,9 +3,6 @@ import type { SolarDay } from '../../app/footer';
 
 export const sameDay = (a: SolarDay, b: SolarDay): boolean => a.day === b.day && a.month === b.month && a.year === b.year;
 
-/** The local date of a moment. */
-export const solarDayOf = (time: Date): SolarDay => ({ day: time.getDate(), month: time.getMonth() + 1, year: time.getFullYear() });
-
 /** The day screen's address of a date, "#/app/today/d/m/y". */
 export const todayAddress = ({ day, month, year }: SolarDay): string => `#/app/today/${day}/${month}/${year}`;
 

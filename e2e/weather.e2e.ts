@@ -1,0 +1,89 @@
+import { expect, test, type Page } from '@playwright/test';
+import { answerWeatherServices, HANOI } from './weatherServices';
+
+test.use({ geolocation: HANOI, permissions: ['geolocation'], timezoneId: 'Asia/Ho_Chi_Minh' });
+
+const screen = (page: Page) => page.locator('.screen:not([hidden]) .weather-content');
+const photoLayers = (page: Page) => page.locator('.screen:not([hidden]) .weather-photo:not(.is-leaving)');
+
+/** Pulls the content down from near its top, as a finger would. */
+async function pullToRefresh(page: Page) {
+  const box = (await screen(page).boundingBox())!;
+  const x = box.x + box.width / 2;
+  await page.mouse.move(x, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(x, box.y + 420, { steps: 20 });
+  await page.mouse.up();
+}
+
+test.describe('weather screen', () => {
+  test('shows the place, the forecast in °C, the hourly strip, the days and a credited photo', async ({ page }) => {
+    const asked = await answerWeatherServices(page);
+    await page.goto('./#/app/weather');
+    const content = screen(page);
+    await expect(content.locator('.weather-city-name')).toHaveText('Hà Nội');
+    await expect(content.locator('.weather-clock')).toHaveText(/^\d{1,2}:\d\dGMT\+7$/);
+    await expect(content.locator('.weather-now-temp')).toHaveText('3°');
+    await expect(content.locator('.weather-text')).toHaveText('Có mây');
+    await expect(content.locator('.weather-address')).toHaveText('Hoàn Kiếm, Hà Nội, Việt Nam');
+    await expect(content.locator('.weather-high')).toHaveText('32°');
+    await expect(content.locator('.weather-low')).toHaveText('-1°');
+    await expect(content.locator('.weather-hour-time')).toHaveText(['3 CH', '4 CH', '5 CH', '6 CH', '7 CH', '8 CH']);
+    await expect(content.locator('.weather-hour-temp')).toHaveText(['3°', '2°', '1°', '0°', '-2°', '-3°']);
+    expect(await content.locator('.weather-hour svg').evaluateAll((svgs) => svgs.map((svg) => svg.dataset.picture)))
+      .toEqual(['cloud', 'rain', 'storm', 'fog', 'snow', 'moon-cloud']);
+    await expect(content.locator('.weather-hours')).toHaveCSS('width', '2250px');
+    await expect(content.locator('.weather-day-date')).toHaveText(['23 tháng 12, 2025', '24 tháng 12, 2025', '25 tháng 12, 2025']);
+    await expect(content.locator('.weather-day-max')).toHaveText(['33°', '31°', '30°']);
+    await expect(content.locator('.weather-day-min')).toHaveText(['0°', '21°', '20°']);
+    await expect(photoLayers(page)).toHaveCSS('background-image', /Pho_co_dem\.jpg/);
+    await expect(content.locator('.weather-credit a')).toHaveText('Ảnh: Minh · CC BY 4.0');
+    await expect(content.locator('.weather-credit a')).toHaveAttribute('href', 'https://commons.wikimedia.org/wiki/File:Pho_co_dem.jpg');
+
+    expect(asked.forecast[0].searchParams.get('temperature_unit')).toBe('fahrenheit');
+    expect(asked.places[0].searchParams.get('localityLanguage')).toBe('vi');
+    expect(asked.places[0].searchParams.get('latitude')).toBe(String(HANOI.latitude));
+    expect(asked.photos[0].searchParams.get('ggscoord')).toBe(`${HANOI.latitude}|${HANOI.longitude}`);
+  });
+
+  test('pull-to-refresh takes the next photo of the new answer and is released', async ({ page }) => {
+    const asked = await answerWeatherServices(page);
+    await page.goto('./#/app/weather');
+    await expect(photoLayers(page)).toHaveCSS('background-image', /Pho_co_dem\.jpg/);
+    await pullToRefresh(page);
+    await expect(photoLayers(page)).toHaveCSS('background-image', /Ho_Guom_sang\.jpg/);
+    await expect(screen(page).locator('.weather-credit a')).toHaveText('Ảnh: Lan · CC BY-SA 4.0');
+    await expect(screen(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+    await expect(page.locator('.screen:not([hidden]) .weather-photo')).toHaveCount(1, { timeout: 5000 });
+    expect(asked.forecast).toHaveLength(2);
+  });
+
+  test('a failing forecast shows the message and keeps the screen; a visit again fetches nothing', async ({ page }) => {
+    const asked = await answerWeatherServices(page, { forecasts: ['open-meteo.json', 'fail'] });
+    await page.goto('./#/app/weather');
+    await expect(screen(page).locator('.weather-now-temp')).toHaveText('3°');
+    const message = page.waitForEvent('dialog');
+    await pullToRefresh(page);
+    const dialog = await message;
+    expect(dialog.message()).toBe('Không thấy được thông tin thời tiết, hãy kiểm tra lại mạng');
+    await dialog.accept();
+    await expect(screen(page).locator('.weather-now-temp')).toHaveText('3°');
+    await expect(screen(page).locator('ion-refresher')).not.toHaveClass(/refresher-refreshing/);
+
+    await page.goto('./#/app/month//');
+    await page.goto('./#/app/weather');
+    await expect(screen(page).locator('.weather-now-temp')).toHaveText('3°');
+    expect(asked.forecast).toHaveLength(2);
+  });
+
+  test('no position: the message names the reason', async ({ page, context }) => {
+    await context.clearPermissions();
+    await answerWeatherServices(page);
+    const message = page.waitForEvent('dialog');
+    await page.goto('./#/app/weather');
+    const dialog = await message;
+    expect(dialog.message()).toMatch(/^Không thấy được thông tin thời tiết, hãy kiểm tra lại mạng: \S/);
+    await dialog.accept();
+    await expect(screen(page).locator('.weather-waiting')).toHaveText('Chưa có thông tin thời tiết. Kéo màn hình xuống để thử lại.');
+  });
+});

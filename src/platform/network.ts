@@ -1,0 +1,4 @@
+export interface Network {
+  /** Whether the phone has a network connection now. */
+  isConnected(): Promise<boolean>;
+}

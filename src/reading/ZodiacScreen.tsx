@@ -1,0 +1,71 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { IonButton, IonContent } from '@ionic/react';
+import { TitleBar } from '../app/TitleBar';
+import { useServices } from '../app/services';
+import { engineState } from '../calendar/state';
+import { iconOf, ZODIAC_SIGNS } from './zodiac';
+import { ZodiacCtrl } from './ZodiacCtrl';
+import { BirthDatePicker } from './BirthDatePicker';
+import './reading.css';
+
+/** The twelve signs: an icon strip, a birth-date picker, the chosen sign's badge and page. Kept between visits. */
+export default function ZodiacScreen() {
+  const { platform } = useServices();
+  const [ctrl] = useState(() => new ZodiacCtrl({ files: platform.files, today: engineState.today }));
+  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const [picking, setPicking] = useState(false);
+  const strip = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    ctrl.start(refresh);
+    return () => ctrl.stop();
+  }, [ctrl]);
+
+  // A sign chosen by birth date may sit outside the visible part of the strip.
+  useEffect(() => {
+    const row = strip.current;
+    const icon = row?.querySelector<HTMLElement>('.zodiac-icon.selected');
+    if (!row || !icon) return;
+    const outside = icon.offsetLeft < row.scrollLeft || icon.offsetLeft + icon.offsetWidth > row.scrollLeft + row.clientWidth;
+    if (outside) row.scrollLeft = icon.offsetLeft - (row.clientWidth - icon.offsetWidth) / 2;
+  }, [ctrl.selected]);
+
+  const choose = (word: (typeof ZODIAC_SIGNS)[number]['word']) => {
+    ctrl.load_zodiac(word);
+    refresh();
+  };
+
+  const selected = ZODIAC_SIGNS.find((sign) => sign.word === ctrl.selected);
+  return (
+    <IonContent className="reading-content">
+      <TitleBar title="12 Cung Hoàng Đạo" />
+      <div ref={strip} className="zodiac-strip" role="toolbar" aria-label="12 Cung Hoàng Đạo">
+        {ZODIAC_SIGNS.map(({ word, title }) => (
+          <button
+            key={word}
+            type="button"
+            className={word === ctrl.selected ? 'zodiac-icon selected' : 'zodiac-icon'}
+            aria-pressed={word === ctrl.selected}
+            onClick={() => choose(word)}
+          >
+            <img src={iconOf(word)} alt={title} />
+          </button>
+        ))}
+      </div>
+      <IonButton className="zodiac-pick" expand="block" onClick={() => setPicking(true)}>Chọn Ngày Sinh</IonButton>
+      <div className="zodiac-badge">{selected && <img src={iconOf(selected.word)} alt={selected.title} />}</div>
+      <input type="hidden" name="load_file" value={ctrl.load_file} />
+      {/* Sanitized HTML of the package's sign page. */}
+      <div className="zodiac-page" id="zodiacItem" dangerouslySetInnerHTML={{ __html: ctrl.page }} />
+      <BirthDatePicker
+        open={picking}
+        initial={ctrl.birthDate}
+        onClose={() => setPicking(false)}
+        onConfirm={(iso) => {
+          ctrl.xemCung(iso);
+          setPicking(false);
+        }}
+      />
+    </IonContent>
+  );
+}

@@ -1,0 +1,31 @@
+import { useLayoutEffect, useReducer, useState } from 'react';
+import { useServices } from '../../app/services';
+import { show_message } from '../../app/showMessage';
+import { WeatherIcon } from '../widgets/widgets';
+import { isDayScreenEntry, WeatherBadgeCtrl } from './WeatherBadgeCtrl';
+import './badge.css';
+
+/** The weather now, top right on the day screen at `address`; hidden until a forecast arrives. */
+export function WeatherBadge({ address }: { address: string }) {
+  const { hub, platform, weather } = useServices();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [ctrl] = useState(() => new WeatherBadgeCtrl({
+    network: platform.network,
+    Geo: weather.Geo,
+    Weather: weather.recentWeather,
+    show_message: (text) => void show_message(platform, text),
+    onChange: redraw,
+  }));
+
+  // Subscribed before the entry of this screen is announced.
+  useLayoutEffect(() => hub.on('enter', (entry) => {
+    if (isDayScreenEntry(entry, address)) void ctrl.onEnter();
+  }), [hub, ctrl, address]);
+
+  return (
+    <div className="weather-badge" hidden={ctrl.docc === undefined}>
+      <WeatherIcon code={ctrl.current?.currently.icon} className="weather-badge-icon" />
+      <span className="weather-badge-temp">{ctrl.docc}°</span>
+    </div>
+  );
+}

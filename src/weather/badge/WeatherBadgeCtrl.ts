@@ -1,0 +1,56 @@
+import type { EntryAnnouncement } from '../../app/announcements';
+import type { StateName } from '../../app/routes';
+import type { Network } from '../../platform/network';
+import type { Forecast } from '../forecast';
+import { NO_WEATHER } from '../screen/WeatherCtrl';
+import type { Geo, Weather } from '../services';
+import { currentReading } from '../temperature';
+
+const DAY_SCREEN_STATES: readonly StateName[] = ['app.today', 'app.today_choice'];
+
+/** Whether an entry announcement is the entry of the day screen at this address. */
+export function isDayScreenEntry(entry: Pick<EntryAnnouncement, 'state' | 'address'>, address: string): boolean {
+  return DAY_SCREEN_STATES.includes(entry.state) && entry.address === address;
+}
+
+export interface WeatherBadgeDeps {
+  network: Network;
+  Geo: Pick<Geo, 'getLocation'>;
+  Weather: Weather;
+  show_message(text: string): void;
+  onChange(): void;
+}
+
+/** The day screen's weather badge: the weather now, fetched on each entry of the screen while online. */
+export class WeatherBadgeCtrl {
+  current?: Forecast;
+  /** Whole degrees Celsius now; undefined until the first answer, and the badge hidden. */
+  docc?: number;
+  private readonly deps: WeatherBadgeDeps;
+
+  constructor(deps: WeatherBadgeDeps) {
+    this.deps = deps;
+  }
+
+  /** On entry: the network state is asked once; without a connection or a position, nothing happens. */
+  async onEnter(): Promise<void> {
+    if (!(await this.deps.network.isConnected().catch(() => false))) return;
+    let position;
+    try {
+      position = await this.deps.Geo.getLocation();
+    } catch {
+      return;
+    }
+    await this.getCurrent(position.latitude, position.longitude);
+  }
+
+  async getCurrent(latitude: number, longitude: number): Promise<void> {
+    try {
+      this.current = await this.deps.Weather.getAtLocation(latitude, longitude);
+      this.docc = currentReading(this.current.currently.temperature);
+      this.deps.onChange();
+    } catch {
+      this.deps.show_message(NO_WEATHER);
+    }
+  }
+}

@@ -1,0 +1,149 @@
+import { isPositionFailure, type PositionFailureReason } from '../../platform/geolocation';
+import type { Forecast } from '../forecast';
+import type { PhotoRecord } from '../photos';
+import type { Flickr, Geo, Weather } from '../services';
+import { currentReading, dailyExtreme } from '../temperature';
+
+export const NO_WEATHER = 'Không thấy được thông tin thời tiết, hãy kiểm tra lại mạng';
+
+const POSITION_FAILURES: Record<PositionFailureReason, string> = {
+  denied: 'ứng dụng chưa được phép dùng vị trí',
+  unavailable: 'không xác định được vị trí',
+  timeout: 'quá thời gian chờ vị trí',
+  unknown: 'không lấy được vị trí',
+};
+
+/** The text form of a position error, for the message after "…mạng: ". */
+export function positionErrorText(error: unknown): string {
+  return POSITION_FAILURES[isPositionFailure(error) ? error.reason : 'unknown'] ?? POSITION_FAILURES.unknown;
+}
+
+/** The numbers of the current-weather block; a forecast without days keeps the previous high and low. */
+export interface CurrentNumbers {
+  currentTemp: number;
+  highTemp?: number;
+  lowTemp?: number;
+}
+
+export function currentNumbers(forecast: Forecast, previous: CurrentNumbers | undefined): CurrentNumbers {
+  const today = forecast.daily?.data[0];
+  return {
+    currentTemp: currentReading(forecast.currently.temperature),
+    highTemp: today ? dailyExtreme(today.temperatureMax) : previous?.highTemp,
+    lowTemp: today ? dailyExtreme(today.temperatureMin) : previous?.lowTemp,
+  };
+}
+
+/** The photo of one background step: the n-th step shows position n modulo the list's length. */
+export function photoOfStep(photos: readonly PhotoRecord[], index: number): PhotoRecord {
+  return photos[index % photos.length];
+}
+
+export interface WeatherCtrlDeps {
+  Geo: Geo;
+  Weather: Weather;
+  Flickr: Pick<Flickr, 'search'>;
+  /** A plain message box. */
+  alert(text: string): void;
+  log(line: string): void;
+  /** Runs a step on the next turn of the UI thread. */
+  later(step: () => void): void;
+  onChange(): void;
+}
+
+/**
+ * The weather screen's state and fetches. Of overlapping refreshes, only the answers of the latest
+ * request of each kind are applied, so a slow older answer never overwrites a newer one.
+ */
+export class WeatherCtrl {
+  current?: Forecast;
+  numbers?: CurrentNumbers;
+  currentLocationString = '';
+  currentLocationForYou = '';
+  bgImages?: PhotoRecord[];
+  activeBgImage?: PhotoRecord;
+  activeBgImageIndex = 0;
+  /** Refreshes under way. */
+  pending = 0;
+  private readonly deps: WeatherCtrlDeps;
+  private readonly latest = { forecast: 0, places: 0, photos: 0 };
+
+  constructor(deps: WeatherCtrlDeps) {
+    this.deps = deps;
+  }
+
+  /** Fetches everything anew; settles once the forecast has arrived or failed, or there is no position. */
+  async refreshData(): Promise<void> {
+    this.pending += 1;
+    this.deps.onChange();
+    try {
+      await this.fetchAll();
+    } finally {
+      this.pending -= 1;
+      this.deps.onChange();
+    }
+  }
+
+  private async fetchAll(): Promise<void> {
+    let position;
+    try {
+      position = await this.deps.Geo.getLocation();
+    } catch (error) {
+      this.deps.alert(`${NO_WEATHER}: ${positionErrorText(error)}`);
+      return;
+    }
+    const { latitude, longitude } = position;
+    void this.getPlaces(latitude, longitude);
+    await this.getCurrent(latitude, longitude);
+  }
+
+  async getCurrent(latitude: number, longitude: number): Promise<void> {
+    const request = ++this.latest.forecast;
+    try {
+      const forecast = await this.deps.Weather.getAtLocation(latitude, longitude);
+      if (request !== this.latest.forecast) return;
+      this.current = forecast;
+      this.numbers = currentNumbers(forecast, this.numbers);
+      this.deps.onChange();
+    } catch {
+      if (request === this.latest.forecast) this.deps.alert(NO_WEATHER);
+    }
+  }
+
+  private async getPlaces(latitude: number, longitude: number): Promise<void> {
+    const request = ++this.latest.places;
+    let places;
+    try {
+      places = await this.deps.Geo.reverseGeocode(latitude, longitude);
+    } catch {
+      return;
+    }
+    if (request !== this.latest.places) return;
+    this.currentLocationString = places.names[0] ?? '';
+    this.currentLocationForYou = places.address;
+    this.deps.onChange();
+    await this.getBackgroundImage(latitude, longitude, places.names);
+  }
+
+  async getBackgroundImage(latitude: number, longitude: number, names: readonly string[]): Promise<void> {
+    const request = ++this.latest.photos;
+    try {
+      const { photos } = await this.deps.Flickr.search(names, latitude, longitude);
+      if (request !== this.latest.photos || photos.length === 0) return;
+      this.bgImages = photos;
+      this.cycleBgImages();
+    } catch {
+      this.deps.log('Unable to get Flickr images');
+    }
+  }
+
+  /** One background step, on the next turn. */
+  cycleBgImages(): void {
+    this.deps.later(() => {
+      if (!this.bgImages) return;
+      this.activeBgImage = photoOfStep(this.bgImages, this.activeBgImageIndex);
+      this.activeBgImageIndex += 1;
+      this.deps.onChange();
+    });
+  }
+}

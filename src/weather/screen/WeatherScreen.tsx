@@ -1,0 +1,70 @@
+import { useCallback, useEffect, useReducer, useState } from 'react';
+import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
+import { navigate } from 'ionicons/icons';
+import { FooterBar } from '../../app/FooterBar';
+import { useServices } from '../../app/services';
+import { BackgroundCycler } from '../widgets/BackgroundCycler';
+import { CurrentWeather } from '../widgets/CurrentWeather';
+import { ForecastBlock } from '../widgets/ForecastBlock';
+import { PhotoCredit } from '../widgets/PhotoCredit';
+import { CurrentTime } from '../widgets/widgets';
+import { WeatherCtrl } from './WeatherCtrl';
+import './weather.css';
+
+/** The weather at the phone's position over a photo of the place; kept in memory between visits. */
+export default function WeatherScreen() {
+  const { weather, platform } = useServices();
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [ctrl] = useState(() => new WeatherCtrl({
+    Geo: weather.Geo,
+    Weather: weather.Weather,
+    Flickr: weather.Flickr,
+    alert: (text) => void platform.dialogs.alert(text),
+    log: (line) => console.log(line),
+    later: (step) => setTimeout(step, 0),
+    onChange: redraw,
+  }));
+  const now = useCallback(() => platform.clock.now(), [platform]);
+
+  useEffect(() => {
+    weather.Settings.getSettings().catch(() => undefined);
+    void ctrl.refreshData();
+  }, [ctrl, weather]);
+
+  const refresh = (event: CustomEvent<RefresherEventDetail>) => {
+    void ctrl.refreshData().finally(() => event.detail.complete());
+  };
+
+  const { current, numbers } = ctrl;
+  return (
+    <>
+      <BackgroundCycler photo={ctrl.activeBgImage} />
+      <IonContent className="weather-content" fullscreen>
+        <header slot="fixed" className="weather-title">
+          <p className="weather-city">
+            <IonIcon icon={navigate} aria-hidden="true" />
+            <span className="weather-city-name">{ctrl.currentLocationString}</span>
+          </p>
+          <CurrentTime zone={current?.local_tz_short} now={now} />
+        </header>
+        <IonRefresher slot="fixed" onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        <div className="weather-body">
+          {current && numbers ? (
+            <>
+              <CurrentWeather current={current} numbers={numbers} address={ctrl.currentLocationForYou} />
+              <ForecastBlock current={current} />
+            </>
+          ) : (
+            <p className="weather-waiting">
+              {ctrl.pending > 0 ? 'Đang lấy thông tin thời tiết…' : 'Chưa có thông tin thời tiết. Kéo màn hình xuống để thử lại.'}
+            </p>
+          )}
+          {ctrl.activeBgImage && <PhotoCredit photo={ctrl.activeBgImage} />}
+        </div>
+      </IonContent>
+      <FooterBar bar="weather" />
+    </>
+  );
+}

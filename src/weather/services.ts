@@ -1,0 +1,76 @@
+import type { Platform, Position } from '../platform';
+import type { WeatherSettings } from '../app/config';
+import type { Forecast } from './forecast';
+import { openMeteoUrl, pirateWeatherUrl, readOpenMeteo, readPirateWeather } from './forecastServices';
+import { bigDataCloudUrl, googleGeocodeUrl, readBigDataCloud, readGoogleGeocode, type PlaceNames } from './geocoders';
+import { commonsSearchUrl, flickrSearchUrl, readCommonsPhotos, readFlickrPhotos, type PhotoRecord } from './photos';
+import { recentForecast } from './recentForecast';
+import { createSettings, type Settings, type SettingsRecord } from './settings';
+
+export interface Geo {
+  /** One request for the position; rejects with the facility's `PositionFailure`. */
+  getLocation(): Promise<Position>;
+  reverseGeocode(latitude: number, longitude: number): Promise<PlaceNames>;
+}
+
+export interface Weather {
+  getAtLocation(latitude: number, longitude: number): Promise<Forecast>;
+}
+
+export interface Flickr {
+  /** The photos of the place; an empty list when the service has none. */
+  search(tags: readonly string[], latitude: number, longitude: number): Promise<{ photos: PhotoRecord[] }>;
+}
+
+export interface WeatherServices {
+  Settings: Settings;
+  Geo: Geo;
+  Weather: Weather;
+  Flickr: Flickr;
+  /** `Weather` for the day screen's badge, reusing a recent answer fetched nearby. */
+  recentWeather: Weather;
+}
+
+type Deps = Pick<Platform, 'storage' | 'geolocation' | 'http' | 'clock'>;
+
+/** Fails with the answer when `read` finds nothing usable in it. */
+async function readOrFail<T>(answer: Promise<unknown>, read: (value: unknown) => T | undefined): Promise<T> {
+  const value = await answer;
+  const result = read(value);
+  if (result === undefined) throw Object.assign(new Error('unusable answer'), { answer: value });
+  return result;
+}
+
+/** The four weather services; each key left empty selects the keyless service of its kind. */
+export function createWeatherServices(platform: Deps, settings: WeatherSettings, announce: (record: SettingsRecord) => void): WeatherServices {
+  const { http } = platform;
+  const Weather: Weather = {
+    getAtLocation(latitude, longitude) {
+      return settings.forecastKey
+        ? readOrFail(http.getJson(pirateWeatherUrl(settings.forecastBaseUrl, settings.forecastKey, latitude, longitude)),
+          (answer) => readPirateWeather(answer, platform.clock.now()))
+        : readOrFail(http.getJson(openMeteoUrl(settings.openMeteoBaseUrl, latitude, longitude)), readOpenMeteo);
+    },
+  };
+  return {
+    Settings: createSettings(platform.storage, announce),
+    Geo: {
+      getLocation: () => platform.geolocation.currentPosition(),
+      reverseGeocode(latitude, longitude) {
+        return settings.geocoderKey
+          ? readOrFail(http.getJson(googleGeocodeUrl(settings.geocoderBaseUrl, settings.geocoderKey, latitude, longitude)), readGoogleGeocode)
+          : readOrFail(http.getJson(bigDataCloudUrl(settings.bigDataCloudBaseUrl, latitude, longitude)), readBigDataCloud);
+      },
+    },
+    Weather,
+    recentWeather: recentForecast(Weather, () => platform.clock.now().getTime()),
+    Flickr: {
+      async search(tags, latitude, longitude) {
+        const photos = settings.flickrKey
+          ? readFlickrPhotos(await http.getJson(flickrSearchUrl(settings.flickrBaseUrl, settings.flickrKey, settings.flickrGroupId, tags, latitude, longitude)), settings.flickrPhotoBaseUrl)
+          : readCommonsPhotos(await http.getJson(commonsSearchUrl(settings.commonsBaseUrl, latitude, longitude)));
+        return { photos };
+      },
+    },
+  };
+}
