@@ -41,7 +41,10 @@ test.describe('day detail', () => {
     await expect(mansion.locator('.detail-mansion-content p').first()).toBeVisible();
 
     const titles = screen.locator('.detail-block-title');
-    await expect(titles).toHaveText(['Lịch Âm', 'Giờ Hoàng Đạo', 'Tiết Khí', 'Lịch Xuất Hành', 'Theo Nhị Thập Bát Tú']);
+    await expect(titles).toHaveText([
+      'Lịch Âm', 'Giờ Hoàng Đạo', 'Tiết Khí', 'Lịch Xuất Hành',
+      'Ngày Hoàng Đạo', 'Trực', 'Tuổi xung', 'Ngũ hành nạp âm', 'Giờ Hắc Đạo', 'Theo Nhị Thập Bát Tú',
+    ]);
     await expect(titles.first()).toHaveCSS('text-align', 'center');
     await expect(titles.first()).toHaveCSS('font-weight', '700');
 
@@ -61,7 +64,10 @@ test.describe('day detail', () => {
     await expect(shown(page).locator('.detail-mansion')).toBeVisible();
     await page.goBack();
     await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Bảy, 30/5/2015');
-    await expect(shown(page).locator('.detail-block-title')).toHaveText(['Lịch Âm', 'Giờ Hoàng Đạo', 'Tiết Khí', 'Lịch Xuất Hành']);
+    await expect(shown(page).locator('.detail-block-title')).toHaveText([
+      'Lịch Âm', 'Giờ Hoàng Đạo', 'Tiết Khí', 'Lịch Xuất Hành',
+      'Ngày Hoàng Đạo', 'Trực', 'Tuổi xung', 'Ngũ hành nạp âm', 'Giờ Hắc Đạo',
+    ]);
     expect(mansionReads()).toBe(1);
   });
 

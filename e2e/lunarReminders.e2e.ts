@@ -5,8 +5,7 @@ async function pendingNotices(page: Page): Promise<{ id: number; title: string; 
   return page.evaluate(() => JSON.parse(localStorage.getItem('kalindo_pending_notifications') ?? '[]'));
 }
 
-// The switch is placed on the notes list screen, which this test drives once that screen carries it.
-test.fixme('"Nhắc mùng 1 và ngày Rằm" schedules the 1st and the 15th of the coming lunar months and cancels them', async ({ page, context }) => {
+test('"Nhắc mùng 1 và ngày Rằm" schedules the 1st and the 15th of the coming lunar months and cancels them', async ({ page, context }) => {
   await context.grantPermissions(['notifications']);
   await page.clock.setFixedTime(new Date(2025, 5, 20, 10));
   await page.goto('./#/app/events//');

@@ -63,18 +63,4 @@ test.describe('shell', () => {
     await expect(page).toHaveURL(/#\/app\/abount$/);
     await expect(page.locator('.screen:not([hidden])')).toHaveAttribute('data-mark', 'left-here');
   });
-
-  test('screens still to come say what they will hold and carry their footer bars', async ({ page }) => {
-    await page.clock.setFixedTime(new Date(2016, 2, 5, 10));
-    const screens: [string, RegExp, string[]][] = [
-      ['#app/events//', /ghi chú/, []],
-      ['#app/events/add/5/3/2016', /ghi chú/, []],
-    ];
-    for (const [address, description, footer] of screens) {
-      await page.goto('./' + address);
-      const screen = page.locator('.screen:not([hidden])');
-      await expect(screen.locator('.placeholder-description')).toHaveText(description);
-      await expect(screen.locator('a.footer-button')).toHaveText(footer);
-    }
-  });
 });

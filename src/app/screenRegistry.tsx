@@ -1,7 +1,6 @@
 import { lazy, type ComponentType } from 'react';
 import type { RouteMatch, RouteParams, StateName } from './routes';
 import type { MonthShown } from './announcements';
-import { PlaceholderScreen } from './PlaceholderScreen';
 import { engineState } from '../calendar/state';
 import TodayScreen from '../screens/today/TodayScreen';
 
@@ -17,12 +16,10 @@ export interface ScreenDefinition {
   entryDetail?: (params: RouteParams) => { month?: MonthShown };
 }
 
-const placeholder: ScreenDefinition = { Component: PlaceholderScreen };
-
 const today: ScreenDefinition = { Component: TodayScreen };
 
 /** The home screen ships in the first bundle; the others load on their first visit. */
-const SCREENS: Partial<Record<StateName, ScreenDefinition>> = {
+const SCREENS: Readonly<Record<StateName, ScreenDefinition>> = {
   'app.today': today,
   'app.today_choice': today,
   'app.detail': { Component: lazy(() => import('../screens/detail/DetailScreen')) },
@@ -39,8 +36,11 @@ const SCREENS: Partial<Record<StateName, ScreenDefinition>> = {
   'app.vankhan': { Component: lazy(() => import('../reading/VankhanScreen')) },
   'app.vankhan_detail': { Component: lazy(() => import('../reading/VankhanDetailScreen')) },
   'app.zodiac': { Component: lazy(() => import('../reading/ZodiacScreen')) },
+  'app.events': { Component: lazy(() => import('../events/EventsScreen')) },
+  'app.events_add': { Component: lazy(() => import('../events/EventsAddScreen')) },
+  'app.events_edit': { Component: lazy(() => import('../events/EventsEditScreen')) },
 };
 
 export function screenOf(state: StateName): ScreenDefinition {
-  return SCREENS[state] ?? placeholder;
+  return SCREENS[state];
 }

@@ -5,6 +5,7 @@ import type { AppHub } from './announcements';
 import type { Moravel } from './moravel';
 import type { Calender } from '../day/calender';
 import type { ReminderServices } from '../events/reminderServices';
+import type { Events } from '../events/events';
 
 /** The shared services the screens are given. */
 export interface Services {
@@ -17,6 +18,8 @@ export interface Services {
   reminders: ReminderServices['reminders'];
   lunarReminders: ReminderServices['lunarReminders'];
   weather: import('../weather/services').WeatherServices;
+  /** The notes in the phone's calendar. */
+  Events: Events;
 }
 
 export const ServicesContext = createContext<Services | null>(null);

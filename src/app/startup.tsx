@@ -10,9 +10,13 @@ import { App } from './App';
 import { createCalender } from '../day/calender';
 import { registerWebApp } from './webApp';
 import { createReminderServices, startReminders } from '../events/reminderServices';
+import { lunarReminderSettingIn } from '../events/lunarReminders';
 import { startAds } from '../ads/startAds';
 import { createWeatherServices } from '../weather/services';
 import { keepTodayCurrent } from './todayKeeper';
+import { createEvents } from '../events/events';
+import { installEventMarkers } from '../events/bindEventMonth';
+import { extendOncePerDay } from '../events/series';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -24,16 +28,19 @@ export function startEngine(now: Date): void {
 export function registerServices(platform: Platform): Services {
   const config = createConfig();
   const hub = createHub();
+  const weather = createWeatherServices(platform, config.settings.weather, (record) => hub.emit('settings.changed', record));
   const services: Services = {
     platform,
     config,
     hub,
     moravel: createMoravel(platform.random),
     Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
-    ...createReminderServices(platform),
-    weather: createWeatherServices(platform, config.settings.weather, (record) => hub.emit('settings.changed', record)),
+    ...createReminderServices(platform, lunarReminderSettingIn(weather.Settings)),
+    weather,
+    Events: createEvents(platform.calendar),
   };
   startAds(services);
+  installEventMarkers({ ...services, alert: (message) => void platform.dialogs.alert(message) });
   startEngine(platform.clock.now());
   keepTodayCurrent({ hub: services.hub, clock: platform.clock, lifecycle: platform.lifecycle });
   return services;
@@ -46,7 +53,10 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   mirrorEntries(services.hub);
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   createRoot(root).render(<App services={services} />);
-  platform.device.onReady(() => void platform.keyboard.applySettings());
+  platform.device.onReady(() => {
+    void platform.keyboard.applySettings();
+    void extendOncePerDay((now) => services.Events.extendSeries(now), platform.storage, platform.clock.now());
+  });
   if (!platform.native) void registerWebApp();
   platform.device.onReady(() => void startReminders(services).catch((error: unknown) => console.log('reminders', error)));
   return services;

@@ -6,3 +6,8 @@ export * from './sun';
 export * from './clock';
 export * from './lunar2solar';
 export * from './yearTable';
+export * from './dayGods';
+export * from './truc';
+export * from './napAm';
+export * from './clash';
+export * from './badDays';

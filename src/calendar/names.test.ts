@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import {
   CAN, CHI, GIO_HD, TIETKHI, TUAN, DAYNAMES,
-  getCanChi, getCanHour0, getDayName, getGioHoangDao, getYearCanChi,
+  getCanChi, getCanHour0, getDayName, getGioHacDao, getGioHoangDao, getYearCanChi,
 } from './names';
 import { jdn } from './dayNumber';
 import type { LunarDate } from './lunarYear';
@@ -98,5 +98,28 @@ describe('getGioHoangDao', () => {
     const tyDay = jdn(19, 3, 2016);
     expect(getGioHoangDao(tyDay + k)).toBe(expected);
     expect(getGioHoangDao(tyDay + k + 6)).toBe(expected);
+  });
+});
+
+describe('getGioHacDao', () => {
+  it.each([
+    [0, ['Dần (3-5)', 'Thìn (7-9)', 'Tỵ (9-11)', 'Mùi (13-15)', 'Tuất (19-21)', 'Hợi (21-23)']],
+    [1, ['Tý (23-1)', 'Sửu (1-3)', 'Thìn (7-9)', 'Ngọ (11-13)', 'Mùi (13-15)', 'Dậu (17-19)']],
+    [2, ['Dần (3-5)', 'Mão (5-7)', 'Ngọ (11-13)', 'Thân (15-17)', 'Dậu (17-19)', 'Hợi (21-23)']],
+    [3, ['Sửu (1-3)', 'Thìn (7-9)', 'Tỵ (9-11)', 'Thân (15-17)', 'Tuất (19-21)', 'Hợi (21-23)']],
+    [4, ['Tý (23-1)', 'Sửu (1-3)', 'Mão (5-7)', 'Ngọ (11-13)', 'Mùi (13-15)', 'Tuất (19-21)']],
+    [5, ['Tý (23-1)', 'Dần (3-5)', 'Mão (5-7)', 'Tỵ (9-11)', 'Thân (15-17)', 'Dậu (17-19)']],
+  ])('lists the hours left out on the days k = %d after a Tý day and their opposites', (k, expected) => {
+    const tyDay = jdn(19, 3, 2016);
+    expect(getGioHacDao(tyDay + k)).toEqual(expected);
+    expect(getGioHacDao(tyDay + k + 6)).toEqual(expected);
+  });
+
+  it('shares no hour with the auspicious ones and together they fill the day', () => {
+    for (let jd = jdn(19, 3, 2016); jd < jdn(19, 3, 2016) + 12; jd++) {
+      const good = getGioHoangDao(jd).split(/, \n?/);
+      const bad = getGioHacDao(jd);
+      expect(new Set([...good, ...bad]).size).toBe(12);
+    }
   });
 });

@@ -60,17 +60,26 @@ export function getCanHour0(jdn: number): string {
   return CAN[mod(2 * (jdn - 1), 10)];
 }
 
+/** "Tý (23-1)": double hour i with the clock hours it spans. */
+function hourSpan(i: number): string {
+  return `${CHI[i]} (${(2 * i + 23) % 24}-${(2 * i + 1) % 24})`;
+}
+
+/** The double hours whose mask character is `mark`, in clock order from Tý. */
+function hoursOfDay(jd: number, mark: '0' | '1'): string[] {
+  const mask = GIO_HD[mod(jd + 1, 12) % 6] ?? '';
+  const hours: string[] = [];
+  for (let i = 0; i < 12; i++) if (mask.charAt(i) === mark) hours.push(hourSpan(i));
+  return hours;
+}
+
 /** The day's six auspicious double hours, three per line. */
 export function getGioHoangDao(jd: number): string {
-  const mask = GIO_HD[mod(jd + 1, 12) % 6] ?? '';
-  let text = '';
-  let count = 0;
-  for (let i = 0; i < 12; i++) {
-    if (mask.charAt(i) !== '1') continue;
-    text += `${CHI[i]} (${(2 * i + 23) % 24}-${(2 * i + 1) % 24})`;
-    count++;
-    if (count === 3) text += ', \n';
-    else if (count < 6) text += ', ';
-  }
-  return text;
+  const hours = hoursOfDay(jd, '1');
+  return `${hours.slice(0, 3).join(', ')}, \n${hours.slice(3).join(', ')}`;
+}
+
+/** The day's six inauspicious double hours: those the auspicious ones leave out, in clock order. */
+export function getGioHacDao(jd: number): readonly string[] {
+  return hoursOfDay(jd, '0');
 }

@@ -1,6 +1,7 @@
+import { createSettings } from '../weather/settings';
 import { describe, expect, it } from 'vitest';
 import {
-  createLunarReminders, lunarReminderPlan, lunarReminderText, storedLunarReminderSetting, LUNAR_REMINDER_TITLE,
+  createLunarReminders, lunarReminderPlan, lunarReminderText, lunarReminderSettingIn, LUNAR_REMINDER_TITLE,
   NOTIFICATIONS_REFUSED,
 } from './lunarReminders';
 import { createReminderStore, RP_DATA_KEY } from './reminderStore';
@@ -59,7 +60,7 @@ function setUp(permission = { granted: true, grantOnRequest: true }) {
   const { notifications, scheduled } = fakeNotifications(permission);
   const { dialogs, alerts } = recordingDialogs();
   const store = createReminderStore({ storage, notifications, dialogs, now: () => clock.now });
-  const setting = storedLunarReminderSetting(storage);
+  const setting = lunarReminderSettingIn(createSettings(storage, () => undefined));
   const reminders = createLunarReminders({ store, setting, dialogs, now: () => clock.now });
   const pendingTimes = () => [...scheduled.values()].map(({ at }) => at.getTime()).sort((a, b) => a - b);
   return { clock, storage, scheduled, alerts, store, setting, reminders, pendingTimes };

@@ -1,6 +1,6 @@
 /** "Nhắc mùng 1 và ngày Rằm": reminders at 6:00 on the 1st and the 15th of the coming lunar months. */
 import { convertLunar2Solar, getLunarDate, getYearCode, getYearInfo, type LunarDate } from '../calendar';
-import type { Dialogs, KeyValueStorage } from '../platform';
+import type { Dialogs } from '../platform';
 import type { ReminderRequest, ReminderStore } from './reminderStore';
 
 /** The title of these reminders, which also tells their rows apart in the reminder store. */
@@ -15,13 +15,14 @@ export interface LunarReminderSetting {
   set(on: boolean): Promise<void>;
 }
 
-/** Storage key of the default setting. */
-export const LUNAR_REMINDERS_ON_KEY = 'lunar_reminders_on';
+/** The member of the app's settings record that keeps the switch. */
+export const LUNAR_REMINDERS_SETTING = 'lunarReminders';
 
-export function storedLunarReminderSetting(storage: KeyValueStorage): LunarReminderSetting {
+/** The switch's state kept in the app's settings record (stored under "settings"). */
+export function lunarReminderSettingIn(settings: { get(name: string): Promise<unknown>; set(name: string, value: unknown): Promise<void> }): LunarReminderSetting {
   return {
-    async get() { return (await storage.getItem(LUNAR_REMINDERS_ON_KEY)) === 'on'; },
-    async set(on) { await storage.setItem(LUNAR_REMINDERS_ON_KEY, on ? 'on' : 'off'); },
+    async get() { return (await settings.get(LUNAR_REMINDERS_SETTING)) === true; },
+    async set(on) { await settings.set(LUNAR_REMINDERS_SETTING, on); },
   };
 }
 

@@ -1,5 +1,5 @@
 import type { Platform } from '../platform';
-import { createLunarReminders, storedLunarReminderSetting, type LunarReminderSetting, type LunarReminders } from './lunarReminders';
+import { createLunarReminders, type LunarReminderSetting, type LunarReminders } from './lunarReminders';
 import { createReminderStore, type ReminderStore } from './reminderStore';
 
 export interface ReminderServices {
@@ -8,10 +8,7 @@ export interface ReminderServices {
 }
 
 /** The reminder store and the lunar reminders that schedule through it; the switch's state is kept by `setting`. */
-export function createReminderServices(
-  platform: Platform,
-  setting: LunarReminderSetting = storedLunarReminderSetting(platform.storage),
-): ReminderServices {
+export function createReminderServices(platform: Platform, setting: LunarReminderSetting): ReminderServices {
   const now = () => platform.clock.now();
   const reminders = createReminderStore({ storage: platform.storage, notifications: platform.notifications, dialogs: platform.dialogs, now });
   return { reminders, lunarReminders: createLunarReminders({ store: reminders, setting, dialogs: platform.dialogs, now }) };

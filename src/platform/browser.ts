@@ -1,4 +1,5 @@
 import { createBrowserNotifications } from './notifications.browser';
+import { createBrowserCalendar } from './calendar.browser';
 import type { Platform, PackageFiles, Screenshot, ShareSheet, Toast } from './types';
 import { storePageAddresses } from './appStore';
 import { noAds } from './ads';
@@ -127,5 +128,6 @@ export function createBrowserPlatform(): Platform {
     network: browserNetwork(),
     http: fetchHttpJson(),
     lifecycle: browserLifecycle(),
+    calendar: createBrowserCalendar(),
   };
 }

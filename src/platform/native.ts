@@ -9,6 +9,7 @@ import { Directory, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { createBrowserPlatform, renderPng, screenshotName } from './browser';
 import { nativeNotifications } from './notifications.native';
+import { createNativeCalendar } from './calendar.native';
 import type { Platform, Screenshot, ShareSheet } from './types';
 import { openStorePage } from './appStore';
 import { nativeAds } from './ads.native';
@@ -69,5 +70,6 @@ export function createNativePlatform(): Platform {
     geolocation: nativeGeolocation,
     network: nativeNetwork,
     lifecycle: nativeLifecycle,
+    calendar: createNativeCalendar(),
   };
 }

@@ -3,6 +3,7 @@ import type { Ads } from './ads';
 import type { AppLifecycle } from './lifecycle';
 
 export type { AppLifecycle };
+import type { DeviceCalendar } from './calendar';
 
 /** Key-value storage that survives restarts. */
 export interface KeyValueStorage {
@@ -96,4 +97,5 @@ export interface Platform {
   network: import('./network').Network;
   http: import('./http').HttpJson;
   lifecycle: AppLifecycle;
+  calendar: DeviceCalendar;
 }

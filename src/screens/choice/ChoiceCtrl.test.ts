@@ -199,3 +199,17 @@ describe('ChoiceCtrl detail addresses', () => {
     expect(ctrl.chosenAddress).toBe('#/app/detail/24-6-2017');
   });
 });
+
+describe('ChoiceCtrl quality line', () => {
+  it.each<[string, (ctrl: ChoiceCtrl) => void, string | undefined]>([
+    ['the opening day', () => undefined, 'Thứ Sáu, ngày Mậu Dần – Hoàng đạo'],
+    ['a chosen solar day', (ctrl) => ctrl.dl_changedate(solar([8, 2, 2016])), 'Thứ Hai, ngày Canh Thân – Hắc đạo'],
+    ['a chosen lunar day, by its solar date', (ctrl) => ctrl.al_changedate(lunar([29, 1, 2016])), 'Thứ Hai, ngày Mậu Tý – Hoàng đạo'],
+    ['a day the month lacks, as the day after', (ctrl) => ctrl.dl_changedate(solar([31, 4, 2016])), 'Chủ Nhật, ngày Quý Mùi – Hắc đạo'],
+    ['a day before the lunar table', (ctrl) => ctrl.dl_changedate(solar([1, 1, 1800])), undefined],
+  ])('follows %s', (_, act, line) => {
+    const { ctrl } = openChoice();
+    act(ctrl);
+    expect(ctrl.qualityLine).toBe(line);
+  });
+});

@@ -2,6 +2,7 @@
 import { convertLunar2Solar, getLunarDate, type LunarDate } from '../../calendar';
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
+import { dayQualityLine } from '../../day/dayQuality';
 import { leapMonthOf } from './lunarMonths';
 
 function wholeNumbers(first: number, last: number): readonly number[] {
@@ -108,6 +109,11 @@ export class ChoiceCtrl {
     this.me_today = solar.day;
     this.me_month = solar.month;
     this.me_year = solar.year;
+  }
+
+  /** Weekday, day name and hoàng đạo or hắc đạo of the solar pickers' date; undefined outside the lunar table. */
+  get qualityLine(): string | undefined {
+    return dayQualityLine(getLunarDate(this.me_today, this.me_month, this.me_year));
   }
 
   /** The day detail of the day on which the screen opened. */

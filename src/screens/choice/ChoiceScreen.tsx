@@ -104,6 +104,7 @@ export default function ChoiceScreen() {
         <div className="choice-body">
           <PickerSection className="choice-solar" icon={sunny} heading="Dương Lịch" picks={solar} entries={SOLAR_ENTRIES} labels={SOLAR_LABELS} onPick={pickSolar} />
           <PickerSection className="choice-lunar" icon={moon} heading="Âm Lịch" picks={lunarPicks} entries={lunarEntries} labels={LUNAR_LABELS} onPick={pickLunar} />
+          <p className="choice-result" aria-live="polite">{ctrl.qualityLine}</p>
           <div className="choice-actions">
             <IonButton className="choice-today" fill="outline" href={ctrl.todayAddress}>
               <IonIcon slot="start" icon={navigate} aria-hidden="true" />

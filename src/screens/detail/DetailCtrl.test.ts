@@ -75,6 +75,7 @@ describe('DetailCtrl', () => {
       gioHoangDao: ['Tý (23-1)', 'Sửu (1-3)', 'Mão (5-7)', 'Ngọ (11-13)', 'Thân (15-17)', 'Dậu (17-19)'],
       tietKhi: 'Kinh trập',
       directions: [{ god: 'Hỷ Thần', title: 'Đông Nam' }, { god: 'Tài Thần', title: 'Bắc' }],
+      quality: expect.objectContaining({ heading: 'Ngày Hoàng Đạo', god: 'Thanh Long', truc: 'Thu' }),
       mansion: undefined,
     });
   });
@@ -86,6 +87,10 @@ describe('DetailCtrl', () => {
   ])('shows %s as "%s"', (dateId, heading, lunarLine, canChiLine) => {
     const { view } = new DetailCtrl(dateId, { ...calenderWithManualReads(), today: TODAY });
     expect({ heading: view.heading, lunarLine: view.lunarLine, canChiLine: view.canChiLine }).toEqual({ heading, lunarLine, canChiLine });
+  });
+
+  it('tells the day quality from the first day of the lunar table on', () => {
+    expect(new DetailCtrl('25-1-1800', { ...calenderWithManualReads(), today: TODAY }).view.quality).toBeDefined();
   });
 
   it.each([
@@ -105,6 +110,7 @@ describe('DetailCtrl', () => {
       gioHoangDao: [],
       tietKhi: '',
       directions: [],
+      quality: undefined,
       mansion: undefined,
     });
   });

@@ -4,6 +4,7 @@ import type { SolarDay } from '../../app/footer';
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
 import { huong_xuat_hanh_hythan, huong_xuat_hanh_taithan, type DirectionRow } from '../../day/almanac';
+import { getDayQuality, type DayQuality } from '../../day/dayQuality';
 import { sanitizeHtml } from '../../html/sanitizeHtml';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 import { detailHoliday, detailNeighbours, type DetailNeighbours } from './detailMoves';
@@ -58,6 +59,8 @@ export interface DetailView {
   readonly tietKhi: string;
   /** "Hỷ Thần" and "Tài Thần" with their directions. */
   readonly directions: readonly DetailDirection[];
+  /** Undefined outside the lunar year table. */
+  readonly quality: DayQuality | undefined;
   readonly mansion: DetailMansion | undefined;
 }
 
@@ -75,6 +78,7 @@ function outsideView(date: SolarDay, card: DayCard): DetailView {
     gioHoangDao: [],
     tietKhi: '',
     directions: [],
+    quality: undefined,
     mansion: undefined,
   };
 }
@@ -96,6 +100,7 @@ export function detailView(date: SolarDay, card: DayCard, mansion: DetailMansion
       ...(hyThan === undefined ? [] : [{ god: 'Hỷ Thần', title: hyThan }]),
       ...(taiThan === undefined ? [] : [{ god: 'Tài Thần', title: taiThan }]),
     ],
+    quality: getDayQuality(lunarDate),
     mansion,
   };
 }

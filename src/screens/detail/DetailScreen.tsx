@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useReducer, useState, type MouseEvent, type ReactNode } from 'react';
+import { useEffect, useReducer, useState, type MouseEvent } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { ScreenProps } from '../../app/screenRegistry';
@@ -8,16 +8,9 @@ import { FooterBar } from '../../app/FooterBar';
 import { engineState } from '../../calendar/state';
 import { useSwipe } from '../useSwipe';
 import { DetailCtrl } from './DetailCtrl';
+import { DetailBlock as Block, HourList } from './DetailBlock';
+import { DayQualityBlocks } from './DayQualityBlocks';
 import './detail.css';
-
-function Block({ title, className, children }: { title: string; className?: string; children: ReactNode }) {
-  return (
-    <section className={className ? `detail-block ${className}` : 'detail-block'}>
-      <h3 className="detail-block-title">{title}</h3>
-      {children}
-    </section>
-  );
-}
 
 function step(event: MouseEvent<HTMLAnchorElement>, address: string): void {
   event.preventDefault();
@@ -63,14 +56,7 @@ export default function DetailScreen({ match }: ScreenProps) {
 
           {view.gioHoangDao.length > 0 && (
             <Block title="Giờ Hoàng Đạo" className="detail-hours">
-              <p>
-                {view.gioHoangDao.map((hour, i) => (
-                  <Fragment key={hour}>
-                    {i > 0 && ', '}
-                    <span className="detail-hour">{hour}</span>
-                  </Fragment>
-                ))}
-              </p>
+              <HourList hours={view.gioHoangDao} />
             </Block>
           )}
 
@@ -90,6 +76,8 @@ export default function DetailScreen({ match }: ScreenProps) {
               ))}
             </Block>
           )}
+
+          <DayQualityBlocks quality={view.quality} />
 
           {view.mansion && (
             <Block title="Theo Nhị Thập Bát Tú" className="detail-mansion">

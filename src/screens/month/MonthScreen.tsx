@@ -41,6 +41,7 @@ export default function MonthScreen({ match, active }: ScreenProps) {
           <li><i className="swatch homnay" />Hôm nay</li>
           <li><i className="swatch tet" />Mùng 1 Tết</li>
           <li><b className="am2">15</b>Tháng nhuận</li>
+          <li><i className="swatch hoang-dao-dot" />Ngày hoàng đạo</li>
           <li><i className="swatch holiday day-off" />Nghỉ lễ</li>
           <li><i className="swatch holiday" />Ngày lễ, tết</li>
         </ul>

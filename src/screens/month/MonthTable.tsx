@@ -16,7 +16,7 @@ interface MonthTableProps {
 
 function DayTd({ cell, holiday }: { cell: DayCell; holiday: boolean | undefined }) {
   return (
-    <td className={cell.cellClass} title={cell.hint || undefined}>
+    <td className={cell.cellClass} title={cell.hint || undefined} data-hoang-dao={cell.hoangDao ? '' : undefined}>
       <a className="date text-right" id={cell.anchorId} />
       {holiday !== undefined && <i className={holiday ? 'holiday-mark day-off' : 'holiday-mark'} aria-hidden="true" />}
       <a className="day-link" href={cell.href}>

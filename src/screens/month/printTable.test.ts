@@ -147,6 +147,20 @@ describe('anchors and links', () => {
   });
 });
 
+describe('hoàng đạo dots', () => {
+  it('mark the hoàng đạo days of March 2016, across the change from lunar month 1 to 2 on the 9th', () => {
+    const marked = dayCells(printTable(3, 2016, FAR_AWAY)).filter((cell) => cell.hoangDao).map((cell) => cell.day);
+    expect(marked).toEqual([2, 5, 7, 8, 9, 10, 13, 14, 16, 19, 21, 22, 25, 26, 28, 31]);
+  });
+
+  it('leave the cell classes as they are', () => {
+    const grid = printTable(2, 2016, onDay(10, 2, 2016));
+    expect(cellOf(grid, 8)).toMatchObject({ cellClass: 'tet', hoangDao: false });
+    expect(cellOf(grid, 10)).toMatchObject({ cellClass: 'homnay', hoangDao: true });
+    expect(cellOf(grid, 12)).toMatchObject({ cellClass: 'ngaythang', hoangDao: true });
+  });
+});
+
 describe('months outside the lunar year table', () => {
   it.each([
     [12, 1799, 0],
@@ -158,6 +172,7 @@ describe('months outside the lunar year table', () => {
     expect(cells).toHaveLength(31);
     expect(cells.map((cell) => cell.label)).toEqual(Array(31).fill(''));
     expect(cells.every((cell) => cell.hint === '' && cell.cellClass === 'ngaythang' && cell.labelClass === 'am')).toBe(true);
+    expect(cells.some((cell) => cell.hoangDao)).toBe(false);
     expect(cells[30]).toMatchObject({ anchorId: `31_${month}_${year}`, href: `#/app/today/31/${month}/${year}` });
   });
 

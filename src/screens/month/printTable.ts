@@ -4,6 +4,7 @@
  */
 import { DAYNAMES, getDayName, getMonth, type LunarDate } from '../../calendar';
 import type { MonthShown } from '../../app/announcements';
+import { isHoangDaoDay } from '../../day/dayQuality';
 import { hasLunarDate } from '../../day/lunarRange';
 
 /** Solar number style by weekday: Sunday, Saturday, the other days. */
@@ -30,6 +31,8 @@ export interface DayCell {
   readonly href: string;
   /** Names of the day, month and year; empty outside the lunar year table. */
   readonly hint: string;
+  /** A hoàng đạo day, marked with a dot; never outside the lunar year table. */
+  readonly hoangDao: boolean;
 }
 
 export type GridCell = EmptyCell | DayCell;
@@ -108,6 +111,7 @@ export function printCell(day: number, month: number, year: number, lunar: Lunar
     anchorId: `${day}_${month}_${year}`,
     href: `#/app/today/${day}/${month}/${year}`,
     hint: getDayName(lunar),
+    hoangDao: isHoangDaoDay(lunar),
   };
 }
 

@@ -2,6 +2,7 @@ import type { SolarDay } from '../../app/footer';
 import type { DayCard } from '../../day/dayCard';
 import { holidayLine } from '../../day/holidays';
 import { backgroundAddress } from './backgrounds';
+import { DayQualityMark } from './DayQualityMark';
 import { MyCurrentTime } from './MyCurrentTime';
 import { monthLine, quotationLine, yearLine } from './TodayCtrl';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
@@ -57,6 +58,7 @@ export function DayPage({ date, card, sunday, now, onPickDate }: DayPageProps) {
         ) : (
           <p className="lunar-outside">{OUTSIDE_LUNAR_TABLE}</p>
         )}
+        <DayQualityMark lunar={card.lunarDate} />
       </section>
     </article>
   );

@@ -1,0 +1,45 @@
+import { useState } from 'react';
+import { IonContent, IonFooter, IonIcon } from '@ionic/react';
+import { archiveOutline } from 'ionicons/icons';
+import { useServices } from '../app/services';
+import { TitleBar } from '../app/TitleBar';
+import { engineState } from '../calendar';
+import { newNoteForm } from './noteForm';
+import { EventsAddCtrl, type NoteFormDeps } from './NoteFormCtrl';
+import { NoteFormView } from './NoteFormView';
+import { useCtrlState } from './useCtrlState';
+import './events.css';
+
+export function useNoteFormDeps(): NoteFormDeps {
+  const { Events, platform } = useServices();
+  return {
+    Events,
+    toast: (text) => void platform.toast.showLong(text),
+    navigate: (address) => {
+      window.location.hash = address;
+    },
+  };
+}
+
+/** The add screen: a new note from today. */
+export default function EventsAddScreen() {
+  const deps = useNoteFormDeps();
+  const [ctrl] = useState(() => new EventsAddCtrl(newNoteForm(engineState.today), deps));
+  const { busy } = useCtrlState(ctrl);
+  return (
+    <>
+      <IonContent className="events-screen">
+        <TitleBar title="Ghi chú" />
+        <NoteFormView ctrl={ctrl} yearlyChoice />
+      </IonContent>
+      <IonFooter className="footer-bar">
+        <nav>
+          <button type="button" className="footer-button" disabled={busy} onClick={() => void ctrl.save()}>
+            <IonIcon icon={archiveOutline} aria-hidden="true" />
+            <span>Lưu</span>
+          </button>
+        </nav>
+      </IonFooter>
+    </>
+  );
+}

@@ -1,0 +1,71 @@
+import { useEffect, useState } from 'react';
+import { IonContent, IonFooter, IonIcon, useIonAlert } from '@ionic/react';
+import { checkmarkCircleOutline, trashOutline } from 'ionicons/icons';
+import type { ScreenProps } from '../app/screenRegistry';
+import { TitleBar } from '../app/TitleBar';
+import type { CalendarEventRecord } from '../platform/calendar';
+import { useNoteFormDeps } from './EventsAddScreen';
+import { NOTE_MESSAGES } from './messages';
+import { formOfRecord, readEventParam } from './noteForm';
+import { lunarLine } from './lunarRecurrence';
+import { seriesOf } from './series';
+import { EventsEditCtrl, LIST_ADDRESS, type SeriesScope } from './NoteFormCtrl';
+import { NoteFormView } from './NoteFormView';
+import { useCtrlState } from './useCtrlState';
+import './events.css';
+
+function EditForm({ record }: { record: CalendarEventRecord }) {
+  const deps = useNoteFormDeps();
+  const [ctrl] = useState(() => new EventsEditCtrl(record.id, formOfRecord(record), deps, seriesOf(record)));
+  const { busy } = useCtrlState(ctrl);
+  const [ask] = useIonAlert();
+  const scopeButtons = (act: (scope: SeriesScope) => void) => [
+    { text: NOTE_MESSAGES.cancel, role: 'cancel' },
+    { text: NOTE_MESSAGES.onlyThis, handler: () => act('one') },
+    { text: NOTE_MESSAGES.wholeSeries, handler: () => act('all') },
+  ];
+  const confirmDelete = () =>
+    void ask(ctrl.series
+      ? { message: NOTE_MESSAGES.deleteWhich, buttons: scopeButtons((scope) => void ctrl.remove(scope)) }
+      : {
+          message: NOTE_MESSAGES.confirmDelete,
+          buttons: [
+            { text: NOTE_MESSAGES.cancel, role: 'cancel' },
+            { text: NOTE_MESSAGES.delete, role: 'destructive', handler: () => void ctrl.remove() },
+          ],
+        });
+  const confirmChange = () => {
+    if (ctrl.series) void ask({ message: NOTE_MESSAGES.changeWhich, buttons: scopeButtons((scope) => void ctrl.confirm(scope)) });
+    else void ctrl.confirm();
+  };
+  return (
+    <>
+      <IonContent className="events-screen">
+        <TitleBar title="Ghi chú" />
+        {ctrl.series && <p className="series-line">{lunarLine(ctrl.series)}</p>}
+        <NoteFormView ctrl={ctrl} yearlyChoice={false} />
+      </IonContent>
+      <IonFooter className="footer-bar">
+        <nav className="edit-actions">
+          <button type="button" className="footer-button" disabled={busy} onClick={confirmChange}>
+            <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
+            <span>Lưu</span>
+          </button>
+          <button type="button" className="footer-button" disabled={busy} onClick={confirmDelete}>
+            <IonIcon icon={trashOutline} aria-hidden="true" />
+            <span>Xóa</span>
+          </button>
+        </nav>
+      </IonFooter>
+    </>
+  );
+}
+
+/** The edit screen of the note in the route; an unreadable note opens the list instead. */
+export default function EventsEditScreen({ match }: ScreenProps) {
+  const [record] = useState(() => readEventParam(match.params.event));
+  useEffect(() => {
+    if (!record) window.location.replace(LIST_ADDRESS);
+  }, [record]);
+  return record ? <EditForm record={record} /> : null;
+}

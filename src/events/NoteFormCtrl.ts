@@ -1,0 +1,122 @@
+/** The add and edit screens' form: the fields and the save and delete requests. */
+import type { Events } from './events';
+import { formProblem, lunarOf, withDay, withHour, type NoteForm } from './noteForm';
+import { occurrenceIn, withSeriesMark, type LunarDay, type SeriesMark } from './lunarRecurrence';
+import { NOTE_MESSAGES } from './messages';
+import { StateStore } from './stateStore';
+
+/** The notes list with the default window, where every save and delete lands. */
+export const LIST_ADDRESS = '#app/events//';
+
+export interface NoteFormState {
+  form: NoteForm;
+  /** A request to the calendar is running; the buttons wait. */
+  busy: boolean;
+}
+
+export interface NoteFormDeps {
+  Events: Events;
+  toast: (message: string) => void;
+  navigate: (address: string) => void;
+}
+
+export type DateField = 'startDate' | 'endDate';
+
+export abstract class NoteFormCtrl extends StateStore<NoteFormState> {
+  constructor(form: NoteForm, protected readonly deps: NoteFormDeps) {
+    super({ form, busy: false });
+  }
+
+  get form(): NoteForm {
+    return this.state.form;
+  }
+
+  change(patch: Partial<NoteForm>): void {
+    this.update({ form: { ...this.form, ...patch } });
+  }
+
+  /** A date field takes another calendar day and keeps its time of day. */
+  setDay(field: DateField, year: number, month: number, day: number): void {
+    const value = withDay(this.form[field], year, month, day);
+    this.change(field === 'startDate' ? { startDate: value, lunar: lunarOf(value) } : { endDate: value });
+  }
+
+  /** True when the save writes a yearly series of lunar dates. */
+  get yearlyLunar(): boolean {
+    return this.form.calendarKind === 'Lịch Âm' && this.form.yearly;
+  }
+
+  /** The lunar pickers: the field moves to the solar day of the lunar date; a moved start takes the end along. */
+  setLunar(field: DateField, date: LunarDay & { year: number }): void {
+    const solar = occurrenceIn(date, date.year);
+    if (!solar) return;
+    const { startDate, endDate } = this.form;
+    if (field === 'endDate') {
+      this.change({ endDate: withDay(endDate, solar.year, solar.month, solar.day) });
+      return;
+    }
+    const start = withDay(startDate, solar.year, solar.month, solar.day);
+    this.change({ lunar: date, startDate: start, endDate: new Date(endDate.getTime() + start.getTime() - startDate.getTime()) });
+  }
+
+  setHour(field: DateField, hour: number): void {
+    this.change({ [field]: withHour(this.form[field], hour) });
+  }
+
+  /** Runs a calendar request unless the form cannot be saved; lands on the list when it succeeds. */
+  protected async submit(request: () => Promise<boolean>, failure: string, success?: string): Promise<void> {
+    if (this.state.busy) return;
+    const problem = formProblem(this.form);
+    if (problem === 'untitled') return;
+    if (problem) {
+      this.deps.toast(problem);
+      return;
+    }
+    await this.run(request, failure, success);
+  }
+
+  protected async run(request: () => Promise<boolean>, failure: string, success?: string): Promise<void> {
+    this.update({ busy: true });
+    const done = await request();
+    this.update({ busy: false });
+    if (!done) {
+      this.deps.toast(failure);
+      return;
+    }
+    if (success) this.deps.toast(success);
+    this.deps.navigate(LIST_ADDRESS);
+  }
+}
+
+export class EventsAddCtrl extends NoteFormCtrl {
+  save(): Promise<void> {
+    const { Events } = this.deps;
+    const write = this.yearlyLunar ? () => Events.addYearly(this.form, this.form.lunar, this.form.lunar.year) : () => Events.add(this.form);
+    return this.submit(async () => (await write()) === 1, NOTE_MESSAGES.createFailed, NOTE_MESSAGES.created);
+  }
+}
+
+/** For an occurrence of a yearly note: this occurrence only, or every one. */
+export type SeriesScope = 'one' | 'all';
+
+export class EventsEditCtrl extends NoteFormCtrl {
+  constructor(private readonly eventId: string, form: NoteForm, deps: NoteFormDeps, readonly series?: SeriesMark) {
+    super(form, deps);
+  }
+
+  confirm(scope: SeriesScope = 'one'): Promise<void> {
+    const { Events } = this.deps;
+    const { series } = this;
+    if (series && scope === 'all') return this.submit(() => Events.changeSeries(series.series, this.form), NOTE_MESSAGES.changeFailed);
+    const form = series ? { ...this.form, message: withSeriesMark(this.form.message, series) } : this.form;
+    return this.submit(() => Events.change(this.eventId, form), NOTE_MESSAGES.changeFailed);
+  }
+
+  /** Deletes the note, or its whole series; the view asks the user first. */
+  remove(scope: SeriesScope = 'one'): Promise<void> {
+    const { Events } = this.deps;
+    const { series } = this;
+    if (series && scope === 'all') return this.run(() => Events.removeSeries(series.series), NOTE_MESSAGES.deleteFailed);
+    return this.run(() => Events.remove(this.eventId), NOTE_MESSAGES.deleteFailed);
+  }
+}

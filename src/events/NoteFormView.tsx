@@ -1,0 +1,153 @@
+import { useId } from 'react';
+import { IonCheckbox, IonDatetime, IonDatetimeButton, IonInput, IonItem, IonList, IonModal, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
+import { getYearInfo } from '../calendar';
+import { LAST_LUNAR_YEAR } from './lunarRecurrence';
+import type { DateField, NoteFormCtrl } from './NoteFormCtrl';
+import { CALENDAR_KINDS, HOURS, REMINDERS, lunarOf, type CalendarKind, type Reminder } from './noteForm';
+import { useCtrlState } from './useCtrlState';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+interface FieldProps {
+  ctrl: NoteFormCtrl;
+  field: DateField;
+}
+
+function HourSelect({ ctrl, field }: FieldProps) {
+  const value = ctrl.form[field];
+  const hours = HOURS.includes(value.getHours()) ? HOURS : [value.getHours(), ...HOURS];
+  return (
+    <IonSelect
+      className="hour-select"
+      data-field={`${field}-hour`}
+      aria-label={field === 'startDate' ? 'Giờ bắt đầu' : 'Giờ kết thúc'}
+      interface="popover"
+      value={value.getHours()}
+      onIonChange={(event) => ctrl.setHour(field, Number(event.detail.value))}
+    >
+      {hours.map((hour) => (
+        <IonSelectOption key={hour} value={hour}>{`${hour} h`}</IonSelectOption>
+      ))}
+    </IonSelect>
+  );
+}
+
+/** A solar date field: a button opening the date picker in a modal. */
+function SolarPicker({ ctrl, field }: FieldProps) {
+  const id = useId().replace(/:/g, '');
+  return (
+    <>
+      <IonDatetimeButton datetime={id} />
+      <IonModal keepContentsMounted>
+        <IonDatetime
+          id={id}
+          presentation="date"
+          locale="vi-VN"
+          firstDayOfWeek={1}
+          showDefaultButtons
+          doneText="Chọn"
+          cancelText="Hủy"
+          value={isoDay(ctrl.form[field])}
+          min="1800-01-25"
+          max="2199-12-31"
+          onIonChange={(event) => {
+            const picked = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(event.detail.value ?? ''));
+            if (picked) ctrl.setDay(field, Number(picked[1]), Number(picked[2]), Number(picked[3]));
+          }}
+        />
+      </IonModal>
+    </>
+  );
+}
+
+const LUNAR_DAYS = Array.from({ length: 30 }, (_, i) => i + 1);
+const FIRST_PICKED_YEAR = 1900;
+const LUNAR_YEARS = Array.from({ length: LAST_LUNAR_YEAR - FIRST_PICKED_YEAR + 1 }, (_, i) => FIRST_PICKED_YEAR + i);
+
+/** The months of a lunar year in order, the leap month after its regular one, as "month-leap". */
+function monthChoices(year: number): { value: string; label: string }[] {
+  return getYearInfo(year).map(({ month, leap }) => ({ value: `${month}-${leap}`, label: leap ? `Tháng ${month} nhuận` : `Tháng ${month}` }));
+}
+
+/** Lunar day, month and year of a field, with the solar day they give. */
+function LunarPicker({ ctrl, field }: FieldProps) {
+  const value = ctrl.form[field];
+  const lunar = field === 'startDate' ? ctrl.form.lunar : lunarOf(value);
+  const months = monthChoices(lunar.year);
+  const monthValue = months.some((m) => m.value === `${lunar.month}-${lunar.leap}`) ? `${lunar.month}-${lunar.leap}` : `${lunar.month}-0`;
+  const set = (patch: Partial<typeof lunar>) => ctrl.setLunar(field, { ...lunar, ...patch });
+  return (
+    <div className="lunar-picker">
+      <IonSelect data-field={`${field}-lunar-day`} aria-label="Ngày âm lịch" interface="popover" value={lunar.day} onIonChange={(event) => set({ day: Number(event.detail.value) })}>
+        {LUNAR_DAYS.map((day) => <IonSelectOption key={day} value={day}>{`Ngày ${day}`}</IonSelectOption>)}
+      </IonSelect>
+      <IonSelect
+        data-field={`${field}-lunar-month`}
+        aria-label="Tháng âm lịch"
+        interface="popover"
+        value={monthValue}
+        onIonChange={(event) => {
+          const [month, leap] = String(event.detail.value).split('-').map(Number);
+          set({ month, leap });
+        }}
+      >
+        {months.map((m) => <IonSelectOption key={m.value} value={m.value}>{m.label}</IonSelectOption>)}
+      </IonSelect>
+      <IonSelect data-field={`${field}-lunar-year`} aria-label="Năm âm lịch" interface="popover" value={lunar.year} onIonChange={(event) => set({ year: Number(event.detail.value) })}>
+        {LUNAR_YEARS.map((year) => <IonSelectOption key={year} value={year}>{String(year)}</IonSelectOption>)}
+      </IonSelect>
+      <p className="lunar-solar">Dương lịch: {`${value.getDate()}/${value.getMonth() + 1}/${value.getFullYear()}`}</p>
+    </div>
+  );
+}
+
+/** A labelled row with the hour choice and the date, solar or lunar. */
+function DateRow({ ctrl, field, label, lunar }: FieldProps & { label: string; lunar: boolean }) {
+  return (
+    <IonItem className="date-row" lines="full">
+      <div className="date-row-body">
+        <div className="date-row-line">
+          <span className="date-row-label">{label}</span>
+          <HourSelect ctrl={ctrl} field={field} />
+          {!lunar && <SolarPicker ctrl={ctrl} field={field} />}
+        </div>
+        {lunar && <LunarPicker ctrl={ctrl} field={field} />}
+      </div>
+    </IonItem>
+  );
+}
+
+/** The fields of the add and edit screens; `yearlyChoice` offers "Lặp lại hằng năm" for lunar notes. */
+export function NoteFormView({ ctrl, yearlyChoice }: { ctrl: NoteFormCtrl; yearlyChoice: boolean }) {
+  const { form } = useCtrlState(ctrl);
+  const lunar = form.calendarKind === 'Lịch Âm';
+  return (
+    <IonList className="note-form" lines="full">
+      <IonItem>
+        <IonSelect label="Chọn Lịch" data-field="calendarKind" interface="popover" value={form.calendarKind} onIonChange={(event) => ctrl.change({ calendarKind: event.detail.value as CalendarKind })}>
+          {CALENDAR_KINDS.map((kind) => <IonSelectOption key={kind} value={kind}>{kind}</IonSelectOption>)}
+        </IonSelect>
+      </IonItem>
+      <IonItem>
+        <IonSelect label="Nhắc nhở" data-field="reminder" interface="popover" value={form.reminder} onIonChange={(event) => ctrl.change({ reminder: event.detail.value as Reminder })}>
+          {REMINDERS.map(({ label }) => <IonSelectOption key={label} value={label}>{label}</IonSelectOption>)}
+        </IonSelect>
+      </IonItem>
+      {lunar && yearlyChoice && (
+        <IonItem>
+          <IonCheckbox data-field="yearly" checked={form.yearly} onIonChange={(event) => ctrl.change({ yearly: event.detail.checked })}>Lặp lại hằng năm</IonCheckbox>
+        </IonItem>
+      )}
+      <h3 className="note-form-heading">Chọn ngày</h3>
+      <DateRow ctrl={ctrl} field="startDate" label="Ngày bắt đầu" lunar={lunar} />
+      <DateRow ctrl={ctrl} field="endDate" label="Ngày kết thúc" lunar={lunar} />
+      <IonItem>
+        <IonInput label="Tiêu đề" labelPlacement="stacked" value={form.title} onIonInput={(event) => ctrl.change({ title: String(event.detail.value ?? '') })} />
+      </IonItem>
+      <IonItem>
+        <IonTextarea label="Nội dung ghi chú" labelPlacement="stacked" rows={8} value={form.message} onIonInput={(event) => ctrl.change({ message: String(event.detail.value ?? '') })} />
+      </IonItem>
+    </IonList>
+  );
+}

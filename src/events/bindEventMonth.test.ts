@@ -1,0 +1,47 @@
+// @vitest-environment jsdom
+import { describe, expect, it, vi } from 'vitest';
+import { createHub } from '../app/announcements';
+import type { Moravel } from '../app/moravel';
+import { installEventMarkers } from './bindEventMonth';
+import type { Events, FindResult } from './events';
+import { NOTE_MESSAGES } from './messages';
+
+vi.mock('./markers.css', () => ({}));
+
+function setUp(result: FindResult) {
+  document.body.innerHTML = `<div class="screen"><table class="lich-thang"><tr><td><a class="date" id="5_3_2016"></a></td><td><a class="date" id="6_3_2016"></a></td></tr></table></div>`;
+  const hub = createHub();
+  const moravel = {} as Moravel;
+  const find = vi.fn(async () => result);
+  const alert = vi.fn();
+  installEventMarkers({ hub, moravel, Events: { find } as unknown as Events, alert });
+  return { hub, find, alert };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('installEventMarkers', () => {
+  it('marks the shown grid from the month entry and from every redraw', async () => {
+    const note = { id: 'a', title: 'A', message: '', notes: '', location: '', startDate: new Date(2016, 2, 6, 18).getTime(), endDate: new Date(2016, 2, 6, 19).getTime(), alerts: [] };
+    const { hub, find } = setUp({ status: 'found', events: [note] });
+    hub.emit('enter', { state: 'app.month', params: {}, address: '/app/month/3/2016', built: true, month: { month: 3, year: 2016 } });
+    hub.emit('monthShown', { month: 3, year: 2016 });
+    hub.emit('enter', { state: 'app.today', params: {}, address: '/app/today', built: true });
+    await settle();
+    expect(find).toHaveBeenCalledTimes(2);
+    expect(find).toHaveBeenCalledWith(new Date(2016, 2, 1), new Date(2016, 4, 2, 1));
+    const marked = document.querySelectorAll('a.date-event');
+    expect([...marked].map((anchor) => [anchor.id, anchor.getAttribute('href'), anchor.querySelectorAll('.date-event-icon').length])).toEqual([
+      ['6_3_2016', `#app/events/${note.startDate}/${note.endDate}`, 1],
+    ]);
+  });
+
+  it('tells a refused access once per run, whatever the number of months shown', async () => {
+    const { hub, alert } = setUp({ status: 'denied' });
+    for (const month of [3, 4, 5]) hub.emit('monthShown', { month, year: 2016 });
+    await settle();
+    expect(alert).toHaveBeenCalledTimes(1);
+    expect(alert).toHaveBeenCalledWith(NOTE_MESSAGES.markersDenied);
+    expect(document.querySelectorAll('a.date-event')).toHaveLength(0);
+  });
+});

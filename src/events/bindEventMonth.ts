@@ -1,0 +1,88 @@
+/** `moravel.bind_event_month`: lays note markers over the month grid that is shown when the calendar answers. */
+import { create } from 'ionicons/icons';
+import type { AppHub } from '../app/announcements';
+import type { Moravel } from '../app/moravel';
+import { readWholeNumber } from '../app/params';
+import type { Events } from './events';
+import { markerLinks, markerWindow } from './markers';
+import { NOTE_MESSAGES } from './messages';
+import './markers.css';
+
+const SHOWN_GRID = '.screen:not([hidden]) .lich-thang';
+/** How long an answer waits for a grid that is still being drawn. */
+const GRID_WAIT_MS = 3000;
+
+export interface MarkerDeps {
+  hub: AppHub;
+  moravel: Moravel;
+  Events: Events;
+  alert: (message: string) => void;
+  root?: Document;
+}
+
+/** The grid on screen, or the first one drawn within a short wait. */
+function shownGrid(root: Document): Promise<Element | null> {
+  const grid = root.querySelector(SHOWN_GRID);
+  if (grid) return Promise.resolve(grid);
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      const drawn = root.querySelector(SHOWN_GRID);
+      if (drawn) finish(drawn);
+    });
+    const timer = setTimeout(() => finish(null), GRID_WAIT_MS);
+    const finish = (found: Element | null) => {
+      observer.disconnect();
+      clearTimeout(timer);
+      resolve(found);
+    };
+    observer.observe(root.body, { childList: true, subtree: true, attributes: true, attributeFilter: ['hidden'] });
+  });
+}
+
+function mark(anchor: HTMLAnchorElement, href: string): void {
+  if (!anchor.classList.contains('date-event')) {
+    anchor.classList.add('date-event');
+    const icon = anchor.ownerDocument.createElement('span');
+    icon.className = 'date-event-icon';
+    icon.style.setProperty('mask-image', `url("${create}")`);
+    anchor.append(icon);
+    anchor.setAttribute('aria-label', 'Ghi chú');
+  }
+  anchor.href = href;
+}
+
+/** Puts `bind_event_month` on `moravel` and runs it on every month the grid shows. */
+export function installEventMarkers({ hub, moravel, Events, alert, root = document }: MarkerDeps): void {
+  let told = false;
+  const tellOnce = (message: string) => {
+    if (told) return;
+    told = true;
+    alert(message);
+  };
+
+  moravel.bind_event_month = (monthText, yearText) => {
+    const month = readWholeNumber(String(monthText));
+    const year = readWholeNumber(String(yearText));
+    if (month === undefined || year === undefined) return;
+    const { from, to } = markerWindow(month, year);
+    void Events.find(from, to).then(async (result) => {
+      if (result.status !== 'found') {
+        tellOnce(result.status === 'denied' ? NOTE_MESSAGES.markersDenied : NOTE_MESSAGES.markersFailed);
+        return;
+      }
+      const grid = await shownGrid(root);
+      if (!grid) return;
+      const anchors = [...grid.querySelectorAll<HTMLAnchorElement>('a.date')];
+      const links = markerLinks(anchors.map((anchor) => anchor.id), result.events);
+      for (const anchor of anchors) {
+        const href = links.get(anchor.id);
+        if (href) mark(anchor, href);
+      }
+    });
+  };
+
+  hub.on('enter', (entry) => {
+    if (entry.state === 'app.month' && entry.month) moravel.bind_event_month?.(entry.month.month, entry.month.year);
+  });
+  hub.on('monthShown', ({ month, year }) => moravel.bind_event_month?.(month, year));
+}

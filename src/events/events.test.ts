@@ -1,0 +1,58 @@
+import { describe, expect, it, vi } from 'vitest';
+import type { CalendarAccess, DeviceCalendar } from '../platform/calendar';
+import { createEvents } from './events';
+import { newNoteForm } from './noteForm';
+
+function fakeCalendar(access: CalendarAccess, afterRequest: CalendarAccess = access): DeviceCalendar {
+  return {
+    checkAccess: vi.fn(async () => access),
+    requestAccess: vi.fn(async () => afterRequest),
+    find: vi.fn(async () => []),
+    create: vi.fn(async () => 'id1'),
+    createMany: vi.fn(async () => ['id1']),
+    modify: vi.fn(async () => undefined),
+    delete: vi.fn(async () => undefined),
+  };
+}
+
+const form = { ...newNoteForm(new Date(2016, 1, 6)), title: 'Họp' };
+
+describe('Events', () => {
+  it('add gives 1 once the calendar has the event, asking for access first when it was never given', async () => {
+    const calendar = fakeCalendar('prompt', 'granted');
+    expect(await createEvents(calendar).add(form)).toBe(1);
+    expect(calendar.requestAccess).toHaveBeenCalledTimes(1);
+    expect(calendar.create).toHaveBeenCalledWith(expect.objectContaining({ title: 'Họp', location: '', alerts: [0], startDate: new Date(2016, 1, 6, 10).getTime() }));
+  });
+
+  it('add gives 0 when access is refused or the calendar fails', async () => {
+    const refused = fakeCalendar('denied');
+    expect(await createEvents(refused).add(form)).toBe(0);
+    expect(refused.create).not.toHaveBeenCalled();
+    const failing = fakeCalendar('granted');
+    vi.mocked(failing.create).mockRejectedValue(new Error('full'));
+    expect(await createEvents(failing).add(form)).toBe(0);
+  });
+
+  it('find tells a refused access from a failed read, and asks for access only when told to', async () => {
+    const never = fakeCalendar('prompt', 'denied');
+    expect(await createEvents(never).find(new Date(0), new Date(1))).toEqual({ status: 'denied' });
+    expect(never.requestAccess).not.toHaveBeenCalled();
+    expect(await createEvents(never).find(new Date(0), new Date(1), true)).toEqual({ status: 'denied' });
+    expect(never.requestAccess).toHaveBeenCalledTimes(1);
+    const failing = fakeCalendar('granted');
+    vi.mocked(failing.find).mockRejectedValue(new Error('gone'));
+    expect(await createEvents(failing).find(new Date(0), new Date(1))).toEqual({ status: 'failed' });
+  });
+
+  it('changes and deletes the event by its id', async () => {
+    const calendar = fakeCalendar('granted');
+    const events = createEvents(calendar);
+    expect(await events.change('id7', form)).toBe(true);
+    expect(await events.remove('id7')).toBe(true);
+    expect(calendar.modify).toHaveBeenCalledWith('id7', expect.objectContaining({ title: 'Họp' }));
+    expect(calendar.delete).toHaveBeenCalledWith('id7');
+    vi.mocked(calendar.delete).mockRejectedValue(new Error('no such event'));
+    expect(await events.remove('id8')).toBe(false);
+  });
+});

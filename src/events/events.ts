@@ -1,0 +1,79 @@
+/** The `Events` service: notes as events of the phone's calendar. */
+import type { CalendarEventRecord, DeviceCalendar } from '../platform/calendar';
+import { eventOfForm, type NoteForm } from './noteForm';
+import type { LunarDay } from './lunarRecurrence';
+import { createSeries } from './series';
+
+export type FindResult =
+  | { status: 'found'; events: CalendarEventRecord[] }
+  | { status: 'denied' }
+  | { status: 'failed' };
+
+export interface Events {
+  /** Creates the note's event: 1 on success, 0 on failure. */
+  add(form: NoteForm): Promise<1 | 0>;
+  /** Events overlapping [from, to]; asks for access first when `ask` is set and access was never given. */
+  find(from: Date, to: Date, ask?: boolean): Promise<FindResult>;
+  change(id: string, form: NoteForm): Promise<boolean>;
+  remove(id: string): Promise<boolean>;
+  /** Asks the user for calendar access; true once it is given. */
+  requestAccess(): Promise<boolean>;
+  /** Creates a yearly lunar note, one event per lunar year from `from`: 1 on success, 0 on failure. */
+  addYearly(form: NoteForm, date: LunarDay, from: number): Promise<1 | 0>;
+  changeSeries(series: string, form: NoteForm): Promise<boolean>;
+  removeSeries(series: string): Promise<boolean>;
+  /** Tops up the yearly series that run short; silent. */
+  extendSeries(now: Date): Promise<void>;
+}
+
+export function createEvents(calendar: DeviceCalendar): Events {
+  const series = createSeries(calendar);
+  const granted = async (ask: boolean) => {
+    const access = await calendar.checkAccess();
+    if (access === 'granted') return true;
+    return ask && access === 'prompt' && (await calendar.requestAccess()) === 'granted';
+  };
+  const attempt = async (write: () => Promise<unknown>) => {
+    try {
+      if (!(await granted(true))) return false;
+      await write();
+      return true;
+    } catch {
+      return false;
+    }
+  };
+  return {
+    async add(form) {
+      return (await attempt(() => calendar.create(eventOfForm(form)))) ? 1 : 0;
+    },
+    async find(from, to, ask = false) {
+      try {
+        if (!(await granted(ask))) return { status: 'denied' };
+        return { status: 'found', events: await calendar.find(from.getTime(), to.getTime()) };
+      } catch {
+        return { status: 'failed' };
+      }
+    },
+    change: (id, form) => attempt(() => calendar.modify(id, eventOfForm(form))),
+    remove: (id) => attempt(() => calendar.delete(id)),
+    async addYearly(form, date, from) {
+      let created = false;
+      const done = await attempt(async () => {
+        created = await series.create(form, date, from);
+      });
+      return done && created ? 1 : 0;
+    },
+    changeSeries: (id, form) => attempt(() => series.change(id, form)),
+    removeSeries: (id) => attempt(() => series.remove(id)),
+    async extendSeries(now) {
+      if ((await calendar.checkAccess().catch(() => 'denied')) === 'granted') await series.extend(now);
+    },
+    async requestAccess() {
+      try {
+        return (await calendar.requestAccess()) === 'granted';
+      } catch {
+        return false;
+      }
+    },
+  };
+}

@@ -1,0 +1,70 @@
+/** The customary yearly recurrence of a lunar date, and the series mark the app writes into each occurrence. */
+import { convertLunar2Solar, getLunarDate, getYearInfo, type SolarDate } from '../calendar';
+
+export interface LunarDay {
+  day: number;
+  month: number;
+  /** 1 for a date of a leap month. */
+  leap: number;
+}
+
+/** The last lunar year of the table. */
+export const LAST_LUNAR_YEAR = 2199;
+
+/** Whether lunar year y has month m as its leap month. */
+export function hasLeapMonth(year: number, month: number): boolean {
+  return getYearInfo(year).some((entry) => entry.leap === 1 && entry.month === month);
+}
+
+/**
+ * The solar day of a lunar date in lunar year y, by custom: a leap-month date falls in the leap month when
+ * that year has the same one, else in the regular month; day 30 of a 29-day month falls on the 29th.
+ * Undefined past the end of the table.
+ */
+export function occurrenceIn(date: LunarDay, year: number): SolarDate | undefined {
+  if (year > LAST_LUNAR_YEAR) return undefined;
+  const leap = date.leap === 1 && hasLeapMonth(year, date.month) ? 1 : 0;
+  for (const day of date.day === 30 ? [30, 29] : [date.day]) {
+    const solar = convertLunar2Solar(day, date.month, year, leap);
+    if (solar.year === 0) return undefined;
+    const back = getLunarDate(solar.day, solar.month, solar.year);
+    if (back.day === day && back.month === date.month && back.leap === leap) return solar;
+  }
+  return undefined;
+}
+
+/** The occurrences of a yearly lunar date from lunar year `from` on, `count` years at most, stopping at the table's end. */
+export function yearlyOccurrences(date: LunarDay, from: number, count: number): { year: number; solar: SolarDate }[] {
+  const result: { year: number; solar: SolarDate }[] = [];
+  for (let year = from; year < from + count; year++) {
+    const solar = occurrenceIn(date, year);
+    if (!solar) break;
+    result.push({ year, solar });
+  }
+  return result;
+}
+
+export interface SeriesMark extends LunarDay {
+  series: string;
+}
+
+/** What the list and the edit screen say of a yearly lunar note, such as "Ngày 10/3 âm lịch, hằng năm". */
+export function lunarLine(date: LunarDay): string {
+  return `Ngày ${date.day}/${date.month}${date.leap ? ' nhuận' : ''} âm lịch, hằng năm`;
+}
+
+const MARK = /\n*\[Kalindo · Ngày (\d{1,2})\/(\d{1,2})( nhuận)? âm lịch, hằng năm · chuỗi ([\w-]+)\]$/;
+
+/** The body with the series mark at its end. */
+export function withSeriesMark(body: string, mark: SeriesMark): string {
+  const line = `[Kalindo · ${lunarLine(mark)} · chuỗi ${mark.series}]`;
+  return body ? `${body}\n\n${line}` : line;
+}
+
+/** The body without its mark, and the mark when there is one. */
+export function readSeriesMark(description: string): { body: string; mark?: SeriesMark } {
+  const found = MARK.exec(description);
+  if (!found) return { body: description };
+  const mark = { day: Number(found[1]), month: Number(found[2]), leap: found[3] ? 1 : 0, series: found[4] };
+  return { body: description.slice(0, found.index), mark };
+}

@@ -1,0 +1,143 @@
+/** The note form of the add and edit screens, and how it becomes a calendar event. */
+import type { CalendarEventInput, CalendarEventRecord } from '../platform/calendar';
+import { LONGEST_EVENT_MS } from '../platform/calendar';
+import { getLunarDate } from '../calendar';
+import { readSeriesMark, type LunarDay } from './lunarRecurrence';
+
+export const REMINDERS = [
+  { label: 'Không nhắc', alerts: [] },
+  { label: 'Nhắc Trong ngày', alerts: [0] },
+  { label: 'Nhắc trước 1 ngày', alerts: [1440] },
+  { label: 'Nhắc trước 2 ngày', alerts: [2880] },
+] as const satisfies readonly { label: string; alerts: readonly number[] }[];
+
+export type Reminder = (typeof REMINDERS)[number]['label'];
+
+export const CALENDAR_KINDS = ['Lịch Âm', 'Lịch Dương'] as const;
+export type CalendarKind = (typeof CALENDAR_KINDS)[number];
+
+/** The hours offered for the start and the end. */
+export const HOURS: readonly number[] = Array.from({ length: 23 }, (_, i) => i + 1);
+
+export interface NoteForm {
+  title: string;
+  message: string;
+  /** Start and end, with their time of day. */
+  startDate: Date;
+  endDate: Date;
+  reminder: Reminder;
+  calendarKind: CalendarKind;
+  /** The lunar date chosen on the lunar pickers, with its lunar year. */
+  lunar: LunarDay & { year: number };
+  /** A lunar note repeats every lunar year. */
+  yearly: boolean;
+}
+
+/** The lunar date of a local instant. */
+export function lunarOf(value: Date): LunarDay & { year: number } {
+  const { day, month, leap, year } = getLunarDate(value.getDate(), value.getMonth() + 1, value.getFullYear());
+  return { day, month, leap, year };
+}
+
+/** Time of day of a new note's start and end. */
+const NEW_START_HOUR = 10;
+const NEW_END_HOUR = 12;
+
+/** A new note: today 10:00 to the next day 12:00, reminded on the day. */
+export function newNoteForm(today: Date): NoteForm {
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+  return {
+    lunar: lunarOf(day),
+    yearly: true,
+    title: '',
+    message: '',
+    startDate: withHour(day, NEW_START_HOUR),
+    endDate: withHour(new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1), NEW_END_HOUR),
+    reminder: 'Nhắc Trong ngày',
+    calendarKind: 'Lịch Dương',
+  };
+}
+
+/** The calendar day of year-month-day (month 1–12) with the time of day that value already holds. */
+export function withDay(value: Date, year: number, month: number, day: number): Date {
+  return new Date(year, month - 1, day, value.getHours(), value.getMinutes(), value.getSeconds());
+}
+
+/** The value at another hour of its day; minutes stay. */
+export function withHour(value: Date, hour: number): Date {
+  return new Date(value.getFullYear(), value.getMonth(), value.getDate(), hour, value.getMinutes(), value.getSeconds());
+}
+
+/** Alarm minutes of a reminder choice. */
+export function alertsOf(reminder: Reminder): readonly number[] {
+  return REMINDERS.find((choice) => choice.label === reminder)!.alerts;
+}
+
+/** The choice that names an event's alarm; an alarm the app does not offer shows as the nearest choice. */
+export function reminderOf(alerts: readonly number[]): Reminder {
+  if (alerts.length === 0) return 'Không nhắc';
+  const minutes = Math.max(...alerts);
+  if (minutes < 720) return 'Nhắc Trong ngày';
+  return minutes < 2160 ? 'Nhắc trước 1 ngày' : 'Nhắc trước 2 ngày';
+}
+
+export const FORM_ERRORS = {
+  endBeforeStart: 'Thời gian kết thúc phải sau thời gian bắt đầu.',
+  tooLong: 'Một ghi chú dài không quá một năm.',
+} as const;
+
+/** Why the form cannot be saved: 'untitled' (saves nothing, silently), a message to show, or undefined when it can. */
+export function formProblem(form: NoteForm): 'untitled' | string | undefined {
+  if (form.title.trim() === '') return 'untitled';
+  const span = form.endDate.getTime() - form.startDate.getTime();
+  if (span < 0) return FORM_ERRORS.endBeforeStart;
+  if (span > LONGEST_EVENT_MS) return FORM_ERRORS.tooLong;
+  return undefined;
+}
+
+export function eventOfForm(form: NoteForm): CalendarEventInput {
+  return {
+    title: form.title,
+    message: form.message,
+    location: '',
+    startDate: form.startDate.getTime(),
+    endDate: form.endDate.getTime(),
+    alerts: alertsOf(form.reminder),
+  };
+}
+
+/** The form of a stored note, with its own times and alarm; an occurrence of a yearly lunar note shows its lunar date. */
+export function formOfRecord(record: CalendarEventRecord): NoteForm {
+  const { body, mark } = readSeriesMark(record.message);
+  const startDate = new Date(record.startDate);
+  return {
+    title: record.title,
+    message: body,
+    startDate,
+    endDate: new Date(record.endDate),
+    reminder: reminderOf(record.alerts),
+    calendarKind: mark ? 'Lịch Âm' : 'Lịch Dương',
+    lunar: mark ? { day: mark.day, month: mark.month, leap: mark.leap, year: lunarOf(startDate).year } : lunarOf(startDate),
+    yearly: mark !== undefined,
+  };
+}
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+const instant = (value: unknown) => (typeof value === 'number' ? value : typeof value === 'string' ? Date.parse(value) : NaN);
+
+/** The calendar event record of the edit screen's route parameter; undefined when the text is not one. */
+export function readEventParam(param: string | undefined): CalendarEventRecord | undefined {
+  let value: unknown;
+  try {
+    value = JSON.parse(param ?? '');
+  } catch {
+    return undefined;
+  }
+  if (typeof value !== 'object' || value === null) return undefined;
+  const fields = value as Record<string, unknown>;
+  const startDate = instant(fields.startDate);
+  const endDate = instant(fields.endDate);
+  if (typeof fields.id !== 'string' || typeof fields.title !== 'string' || !Number.isFinite(startDate) || !Number.isFinite(endDate)) return undefined;
+  const alerts = Array.isArray(fields.alerts) ? fields.alerts.filter((minutes): minutes is number => Number.isFinite(minutes)) : [];
+  return { id: fields.id, title: fields.title, message: text(fields.message), notes: text(fields.notes), location: text(fields.location), startDate, endDate, alerts };
+}

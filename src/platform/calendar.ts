@@ -1,0 +1,53 @@
+/** The phone's calendar: the notes are its events. */
+
+/** One event as the calendar reports it. Dates are milliseconds since the epoch. */
+export interface CalendarEventRecord {
+  /** The calendar's own id of the event. */
+  readonly id: string;
+  readonly title: string;
+  /** The event's description: the note's body. */
+  readonly message: string;
+  /** A second text of the event, where the calendar keeps one; empty otherwise. */
+  readonly notes: string;
+  readonly location: string;
+  readonly startDate: number;
+  readonly endDate: number;
+  /** Alarms, in minutes before the start. */
+  readonly alerts: readonly number[];
+}
+
+/** What a create or a change writes. */
+export interface CalendarEventInput {
+  readonly title: string;
+  readonly message: string;
+  readonly location: string;
+  readonly startDate: number;
+  readonly endDate: number;
+  readonly alerts: readonly number[];
+}
+
+export type CalendarAccess = 'granted' | 'denied' | 'prompt';
+
+export interface DeviceCalendar {
+  checkAccess(): Promise<CalendarAccess>;
+  /** Asks the user for read and write access where it is not granted yet. */
+  requestAccess(): Promise<CalendarAccess>;
+  /** Events that overlap the span [from, to], sorted by start; rejects when the calendar cannot be read. */
+  find(from: number, to: number): Promise<CalendarEventRecord[]>;
+  /** Resolves with the new event's id. */
+  create(event: CalendarEventInput): Promise<string>;
+  /** Creates several events at once; resolves with their ids, rejects when any could not be written. */
+  createMany(events: readonly CalendarEventInput[]): Promise<string[]>;
+  modify(id: string, event: CalendarEventInput): Promise<void>;
+  delete(id: string): Promise<void>;
+}
+
+/** The longest event the app writes; finds look this far around their span. */
+export const LONGEST_EVENT_MS = 366 * 24 * 3600 * 1000;
+
+/** The events that overlap [from, to] (ends included), sorted by start, then end. */
+export function overlapping<T extends { startDate: number; endDate: number }>(events: readonly T[], from: number, to: number): T[] {
+  return events
+    .filter((event) => event.startDate <= to && Math.max(event.endDate, event.startDate) >= from)
+    .sort((a, b) => a.startDate - b.startDate || a.endDate - b.endDate);
+}
