@@ -265,7 +265,8 @@ test.describe('day screen picture', () => {
       picture.src = 'img/bg_lich/mung1tet.jpg';
       await picture.decode();
     });
-    await page.screenshot({ path: 'docs/day-screen.png' });
+    // `npm run readme:picture` renews the README's picture; other runs keep theirs with the test's output.
+    await page.screenshot({ path: process.env.README_PICTURE ? 'docs/day-screen.png' : test.info().outputPath('day-screen.png') });
   });
 
   test('one swipe past 31/12/2199 shows the solar date and no lunar date or names', async ({ page }) => {
