@@ -54,7 +54,7 @@ test.describe('weather badge on the day screen', () => {
     await expect(page.locator('.screen:not([hidden])')).toHaveAttribute('data-state', 'app.month');
     await context.setOffline(true);
     await page.evaluate(() => { location.hash = '#/app/today/8/2/2016'; });
-    await expect(page.locator('.screen:not([hidden]) .today-day').first()).toHaveText('8');
+    await expect(page.locator('.screen:not([hidden]) .swiper-slide-active .today-day')).toHaveText('8');
     await context.setOffline(false);
     await page.waitForTimeout(300);
     await expect(badge(page)).toBeHidden();

@@ -57,15 +57,31 @@ test.describe('date conversion screen', () => {
     await expectShown(page, LUNAR, ['1', 'Tháng 1', '2017']);
   });
 
-  test('lunar month 6 of 2017 is the regular sixth month, never the leap one', async ({ page }) => {
+  test('lunar month 6 of 2017 is the regular sixth month; "Tháng 6 nhuận" is the leap one', async ({ page }) => {
     await pick(page, LUNAR, 1, 6, 2017);
     await expectShown(page, SOLAR, ['24', 'Tháng 6', '2017']);
 
-    // 23/7/2017 opens the leap sixth month; the next lunar pick goes back to the regular one.
-    await pick(page, SOLAR, 23, 7, 2017);
-    await expectShown(page, LUNAR, ['1', 'Tháng 6', '2017']);
-    await page.getByLabel(LUNAR[0]).selectOption('2');
-    await expectShown(page, SOLAR, ['25', 'Tháng 6', '2017']);
+    await page.getByLabel(LUNAR[1]).selectOption({ label: 'Tháng 6 nhuận' });
+    await expectShown(page, SOLAR, ['23', 'Tháng 7', '2017']);
+    await expectShown(page, LUNAR, ['1', 'Tháng 6 nhuận', '2017']);
+
+    // 24/7/2017 lies in the leap month; the next lunar pick stays in it.
+    await pick(page, SOLAR, 24, 7, 2017);
+    await expectShown(page, LUNAR, ['2', 'Tháng 6 nhuận', '2017']);
+    await page.getByLabel(LUNAR[0]).selectOption('1');
+    await expectShown(page, SOLAR, ['23', 'Tháng 7', '2017']);
+  });
+
+  test('the lunar pickers offer days 1 to 30 and the leap month of the chosen year only', async ({ page }) => {
+    const days = page.getByLabel(LUNAR[0]).locator('option:not([hidden])');
+    await expect(days).toHaveCount(30);
+    await expect(days.last()).toHaveText('30');
+    await pick(page, LUNAR, 1, 4, 2020);
+    const months = page.getByLabel(LUNAR[1]).locator('option:not([hidden])');
+    await expect(months).toHaveCount(13);
+    await expect(months.nth(4)).toHaveText('Tháng 4 nhuận');
+    await page.getByLabel(LUNAR[2]).selectOption('2016');
+    await expect(months).toHaveCount(12);
   });
 
   test('31 April 2016 shows the lunar date of 1 May and "Chọn Lịch" passes 31-4-2016', async ({ page }) => {

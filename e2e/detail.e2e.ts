@@ -119,6 +119,31 @@ test.describe('day detail', () => {
     expect(mansionReads()).toBe(2);
   });
 
+  test('the day buttons and a swipe open the neighbouring dates; back leaves the detail', async ({ page }) => {
+    await page.goto('./#/app/today/1/9/2025');
+    await shown(page).locator('.footer-bar a', { hasText: 'Chi tiết' }).click();
+    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Hai, 1/9/2025');
+    await expect(shown(page).locator('.detail-holiday')).toHaveCount(0);
+
+    await shown(page).getByRole('link', { name: 'Ngày sau' }).click();
+    await expect(page).toHaveURL(/#\/app\/detail\/2-9-2025$/);
+    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Ba, 2/9/2025');
+    await expect(shown(page).locator('.detail-holiday')).toHaveText('Quốc khánh');
+    await expect(blockOf(page, 'Lịch Âm').locator('p').first()).toHaveText('11 - 7 - 2025');
+
+    const box = (await shown(page).locator('.detail').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.15, box.y + 120);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.85, box.y + 130, { steps: 6 });
+    await page.mouse.up();
+    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Hai, 1/9/2025');
+    await shown(page).getByRole('link', { name: 'Ngày trước' }).click();
+    await expect(shown(page).locator('.detail-date')).toHaveText('Chủ Nhật, 31/8/2025');
+
+    await page.goBack();
+    await expect(shown(page)).toHaveAttribute('data-state', 'app.today_choice');
+  });
+
   test('a day outside the lunar table shows its solar date and the out-of-range line alone', async ({ page }) => {
     const mansionReads = countMansionReads(page);
     await page.goto('./#/app/detail/1-1-2200');

@@ -93,6 +93,42 @@ test.describe('month grid', () => {
     await expect(cell(page, '10_8_2017')).toHaveAttribute('title', /^Ngày .+, tháng .+ \(nhuận\), năm Đinh Dậu$/);
   });
 
+  test('9/2025 marks and lists its holidays, each a link to its day', async ({ page }) => {
+    await page.goto('./#/app/month/9/2025');
+    await expect(title(page)).toHaveText('9/2025');
+    await expect(shown(page).locator('.caption-lunar')).toHaveText('Tháng 7 - 8 Ất Tỵ');
+    await expect(cell(page, '2_9_2025').locator('.holiday-mark')).toHaveClass(/day-off/);
+    await expect(cell(page, '6_9_2025').locator('.holiday-mark')).not.toHaveClass(/day-off/);
+    await expect(shown(page).locator('.holiday-mark')).toHaveCount(2);
+    const items = shown(page).locator('.month-holidays li');
+    await expect(items).toHaveText(['22/9: Quốc khánh', '615/7 âm: Lễ Vu Lan']);
+    await expect(items.first()).toHaveClass('day-off');
+    await items.nth(1).locator('a').click();
+    await expect(page).toHaveURL(/#\/app\/today\/6\/9\/2025$/);
+    await expect(page.locator('.screen:not([hidden]) .swiper-slide-active .today-holiday')).toHaveText('Lễ Vu Lan');
+  });
+
+  test('a horizontal swipe moves one month each way, the address unchanged', async ({ page }) => {
+    await page.goto('./#/app/month/12/2016');
+    const drag = async (from: number, to: number) => {
+      const box = (await shown(page).locator('.lich-thang tbody').boundingBox())!;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(box.x + box.width * from, y);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * to, y + 8, { steps: 6 });
+      await page.mouse.up();
+    };
+    await drag(0.85, 0.15);
+    await expect(title(page)).toHaveText('1/2017');
+    await expect(shown(page).locator('.caption-lunar')).toHaveText('Tháng 12 Bính Thân - 1 Đinh Dậu');
+    await drag(0.15, 0.85);
+    await drag(0.15, 0.85);
+    await expect(title(page)).toHaveText('11/2016');
+    await expect(page).toHaveURL(/#\/app\/month\/12\/2016$/);
+    await drag(0.5, 0.45);
+    await expect(title(page)).toHaveText('11/2016');
+  });
+
   test('every number and label keeps 4.5:1 over its cell, today, Tết and leap days included', async ({ page }) => {
     await page.clock.setFixedTime(new Date(2017, 6, 24, 10));
     const faint: string[] = [];

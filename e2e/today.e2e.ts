@@ -165,6 +165,91 @@ test.describe('day screen', () => {
 
 });
 
+test.describe('day screen: holidays and ways to a date', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2024, 2, 15, 10, 0));
+  });
+
+  test('2/9 names Quốc khánh above the quotation; an ordinary day has no such line', async ({ page }) => {
+    await page.goto('./#/app/today/2/9/2025');
+    const slide = page$(page);
+    await expect(slide.locator('.today-holiday')).toHaveText('Quốc khánh');
+    await expect(slide.locator('.today-quote')).toHaveText(/\S/);
+    await page.goto('./#/app/today/3/9/2025');
+    await expect(page$(page).locator('.today-quote')).toHaveText(/\S/);
+    await expect(page$(page).locator('.today-holiday')).toHaveCount(0);
+    await page.goto('./#/app/today/8/2/2016');
+    await expect(page$(page).locator('.today-quote')).toHaveText('Mùng 1 tết');
+    await expect(page$(page).locator('.today-holiday')).toHaveCount(0);
+  });
+
+  test('"Hôm nay" shows only away from today and returns to it; the address follows, replaced', async ({ page }) => {
+    await page.goto('./#/app/month/9/2025');
+    await page.locator('.screen:not([hidden]) td a.day-link', { hasText: /^2/ }).first().click();
+    await expectDate(page, 2, 9, 2025);
+    const back = page.getByRole('button', { name: 'Hôm nay' });
+    await back.click();
+    await expectDate(page, 15, 3, 2024);
+    await expect(back).toHaveCount(0);
+    await expect(page).toHaveURL(/#\/app\/today\/15\/3\/2024$/);
+    await swipe(page, 'left');
+    await expectDate(page, 16, 3, 2024);
+    await expect(page).toHaveURL(/#\/app\/today\/16\/3\/2024$/);
+    await expect(back).toBeVisible();
+    await page.goBack();
+    await expect(page.locator('.screen:not([hidden])')).toHaveAttribute('data-state', 'app.month');
+  });
+
+  test('the month line opens a Vietnamese date picker that jumps to the chosen day', async ({ page }) => {
+    await page.goto('./#/app/today/2/9/2025');
+    await monthLine(page).click();
+    const picker = page.locator('ion-modal.today-date-picker');
+    await expect(picker.getByText('Chọn ngày')).toBeVisible();
+    await expect(picker.locator('ion-datetime .calendar-month-year')).toContainText('tháng 9');
+    await picker.locator('ion-datetime .calendar-next-prev ion-button').last().click();
+    await expect(picker.locator('ion-datetime .calendar-month-year')).toContainText('tháng 10 năm 2025');
+    await picker.locator('ion-datetime .calendar-day[data-day="6"][data-month="10"][data-year="2025"]').click();
+    await expect(picker.locator('ion-datetime')).toHaveJSProperty('value', '2025-10-06');
+    await picker.getByRole('button', { name: 'Chọn', exact: true }).click();
+    await expect(picker).toBeHidden();
+    await expectDate(page, 6, 10, 2025);
+    await expect(page$(page).locator('.today-holiday')).toHaveText('Tết Trung Thu');
+    await expect(page).toHaveURL(/#\/app\/today\/6\/10\/2025$/);
+
+    await monthLine(page).click();
+    await picker.locator('ion-datetime .calendar-day[data-day="20"][data-month="10"]').click();
+    await picker.getByRole('button', { name: 'Hủy' }).click();
+    await expect(picker).toBeHidden();
+    await expectDate(page, 6, 10, 2025);
+  });
+
+  test('while the finger drags, the pages beside show the real previous and next days', async ({ page }) => {
+    await page.goto('./#/app/today/1/3/2016');
+    const slides = page.locator('.screen:not([hidden]) .swiper-slide');
+    await expect(slides.locator('.today-day')).toHaveText(['29', '1', '2']);
+    await expect(slides.locator('.today-month')).toHaveText(['Tháng 2 - 2016', 'Tháng 3 - 2016', 'Tháng 3 - 2016']);
+    const box = (await page.locator('.today-pager').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + 300);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, box.y + 300, { steps: 5 });
+    const next = slides.nth(2);
+    expect((await next.boundingBox())!.x).toBeLessThan(box.x + box.width);
+    await expect(next.locator('.today-day')).toHaveText('2');
+    await expect(next.locator('.today-lunar-day')).toHaveText('24');
+    await page.mouse.up();
+    await expectDate(page, 2, 3, 2016);
+    await expect(slides.locator('.today-day')).toHaveText(['1', '2', '3']);
+  });
+
+  test('the menu\'s today entry returns to today after the address has followed a swipe', async ({ page }) => {
+    await page.goto('./#/app/today');
+    await swipe(page, 'left');
+    await expectDate(page, 16, 3, 2024);
+    await page.evaluate(() => { window.location.hash = '#/app/today'; });
+    await expectDate(page, 15, 3, 2024);
+  });
+});
+
 test.describe('day screen picture', () => {
   test.use({ deviceScaleFactor: 1.5 });
 
@@ -180,7 +265,8 @@ test.describe('day screen picture', () => {
       picture.src = 'img/bg_lich/mung1tet.avif';
       await picture.decode();
     });
-    await page.screenshot({ path: 'docs/day-screen.png' });
+    // `npm run readme:picture` renews the README's picture; other runs keep theirs with the test's output.
+    await page.screenshot({ path: process.env.README_PICTURE ? 'docs/day-screen.png' : test.info().outputPath('day-screen.png') });
   });
 
   test('one swipe past 31/12/2199 shows the solar date and no lunar date or names', async ({ page }) => {

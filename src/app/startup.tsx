@@ -17,6 +17,7 @@ import { keepTodayCurrent } from './todayKeeper';
 import { createEvents } from '../events/events';
 import { installEventMarkers } from '../events/bindEventMonth';
 import { extendOncePerDay } from '../events/series';
+import { loadPagerAfterFirstPaint } from '../screens/today/DeferredPager';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -53,6 +54,7 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   mirrorEntries(services.hub);
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   createRoot(root).render(<App services={services} />);
+  loadPagerAfterFirstPaint();
   platform.device.onReady(() => {
     void platform.keyboard.applySettings();
     void extendOncePerDay((now) => services.Events.extendSeries(now), platform.storage, platform.clock.now());

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
-import { getLunarDate, type LunarDate } from '../../calendar';
+import { convertLunar2Solar, getLunarDate, type LunarDate } from '../../calendar';
 import { createCalender, type DayScreen } from '../../day/calender';
-import { ChoiceCtrl, type Picks, type SolarPicks } from './ChoiceCtrl';
+import { ChoiceCtrl, lunar_dates, type Picks, type SolarPicks } from './ChoiceCtrl';
 
 type Triple = [day: number, month: number, year: number];
 
@@ -119,18 +119,47 @@ describe('ChoiceCtrl lunar pickers (al_changedate)', () => {
 });
 
 describe('ChoiceCtrl leap months', () => {
-  it('takes the sixth month of 2017 as the regular one, never the leap one', () => {
+  it('takes the sixth month of 2017 as the regular one unless the leap one is chosen', () => {
     const { ctrl } = openChoice();
     ctrl.al_changedate(lunar([1, 6, 2017]));
     expect(ctrl.solarPicks).toEqual(solar([24, 6, 2017]));
+    expect(ctrl.lunarLeap).toBe(0);
+    ctrl.al_changedate(lunar([1, 6, 2017]), 1);
+    expect(ctrl.solarPicks).toEqual(solar([23, 7, 2017]));
+    expect(ctrl.lunarLeap).toBe(1);
   });
 
-  it('moves from a day of the leap month to the regular month once a lunar picker changes', () => {
+  it.each<[string, Triple, Triple]>([
+    ['the first of leap 6/2017', [1, 6, 2017], [23, 7, 2017]],
+    ['the last of leap 4/2020', [29, 4, 2020], [20, 6, 2020]],
+    ['a day of leap 2/2023', [15, 2, 2023], [5, 4, 2023]],
+  ])('converts %s and back: lunar %j, leap, is solar %j', (_, lunarDay, solarDay) => {
+    const { ctrl } = openChoice();
+    ctrl.al_changedate(lunar(lunarDay), 1);
+    expect(ctrl.solarPicks).toEqual(solar(solarDay));
+    ctrl.dl_changedate(solar([1, 1, 2000]));
+    ctrl.dl_changedate(solar(solarDay));
+    expect(ctrl.lunarPicks).toEqual(lunar(lunarDay));
+    expect(ctrl.lunarLeap).toBe(1);
+  });
+
+  it('stays in the leap month when the day changes, and leaves it for a year without one', () => {
     const { ctrl } = openChoice();
     ctrl.dl_changedate(solar([23, 7, 2017]));
     expect(ctrl.lunarPicks).toEqual(lunar([1, 6, 2017]));
-    ctrl.al_changedate({ ...ctrl.lunarPicks, day: 2 });
-    expect(ctrl.solarPicks).toEqual(solar([25, 6, 2017]));
+    expect(ctrl.lunarLeap).toBe(1);
+    ctrl.al_changedate({ ...ctrl.lunarPicks, day: 2 }, ctrl.lunarLeap);
+    expect(ctrl.solarPicks).toEqual(solar([24, 7, 2017]));
+    ctrl.al_changedate({ ...ctrl.lunarPicks, year: 2018 }, ctrl.lunarLeap);
+    expect(ctrl.lunarLeap).toBe(0);
+    expect(ctrl.solarPicks).toEqual(convertLunar2Solar(2, 6, 2018, 0));
+  });
+
+  it('offers lunar days 1 to 30 and takes 30 of a 29-day month as the next day', () => {
+    expect([lunar_dates[0], lunar_dates.at(-1), lunar_dates.length]).toEqual([1, 30, 30]);
+    const { ctrl } = openChoice();
+    ctrl.al_changedate(lunar([30, 6, 2017]), 1);
+    expect(ctrl.solarPicks).toEqual(solar([21, 8, 2017]));
   });
 });
 

@@ -3,6 +3,7 @@ import { convertLunar2Solar, getLunarDate, type LunarDate } from '../../calendar
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
 import { dayQualityLine } from '../../day/dayQuality';
+import { leapMonthOf } from './lunarMonths';
 
 function wholeNumbers(first: number, last: number): readonly number[] {
   return Array.from({ length: last - first + 1 }, (_, i) => first + i);
@@ -10,6 +11,8 @@ function wholeNumbers(first: number, last: number): readonly number[] {
 
 /** Entries of the day, month and year pickers, the same for both calendars. */
 export const choice_dates = wholeNumbers(1, 31);
+/** Lunar months have 29 or 30 days. */
+export const lunar_dates = wholeNumbers(1, 30);
 export const choice_months = wholeNumbers(1, 12);
 /** Every year the engine covers, so that the lunar pickers can always show the true lunar date. */
 export const choice_years = wholeNumbers(1800, 2199);
@@ -41,7 +44,7 @@ function listed(list: readonly number[], value: number | undefined): value is nu
 
 /** The lunar pickers for a lunar date: its day, month and year, or no selection for the zero date. */
 function picksOfLunarDate({ day, month, year }: LunarDate): Picks {
-  if (!listed(choice_dates, day) || !listed(choice_months, month) || !listed(choice_years, year)) return NO_PICKS;
+  if (!listed(lunar_dates, day) || !listed(choice_months, month) || !listed(choice_years, year)) return NO_PICKS;
   return { day, month, year };
 }
 
@@ -58,6 +61,8 @@ export class ChoiceCtrl {
   readonly me_year_main: number;
   /** What the lunar pickers show. */
   lunarPicks: Picks = NO_PICKS;
+  /** 1 when the lunar month picker shows the leap month of its number. */
+  lunarLeap: 0 | 1 = 0;
   /**
    * Holds the day card; only its lunar date is shown, which a late quotation never changes,
    * so the screen needs no change callback.
@@ -90,14 +95,16 @@ export class ChoiceCtrl {
   }
 
   /**
-   * The lunar pickers changed: the solar pickers move to that date, the chosen month number always
-   * naming the regular month. Without such a solar date (or with a picker left empty) they stay.
+   * The lunar pickers changed: the solar pickers move to that date, in the leap month of the chosen
+   * number when `leap` is 1 and the year has one (else the regular month). Without such a solar date
+   * (or with a picker left empty) they stay.
    */
-  al_changedate(picks: Picks): void {
+  al_changedate(picks: Picks, leap: 0 | 1 = 0): void {
     this.lunarPicks = picks;
     const { day, month, year } = picks;
-    if (!listed(choice_dates, day) || !listed(choice_months, month) || !listed(choice_years, year)) return;
-    const solar = convertLunar2Solar(day, month, year, 0);
+    this.lunarLeap = leap === 1 && year !== undefined && month !== undefined && leapMonthOf(year) === month ? 1 : 0;
+    if (!listed(lunar_dates, day) || !listed(choice_months, month) || !listed(choice_years, year)) return;
+    const solar = convertLunar2Solar(day, month, year, this.lunarLeap);
     if (solar.year === 0) return;
     this.me_today = solar.day;
     this.me_month = solar.month;
@@ -122,5 +129,6 @@ export class ChoiceCtrl {
   private showLunarDateOfSolarPicks(): void {
     const card = this.Calender.getSliderBox(this.screen, getLunarDate(this.me_today, this.me_month, this.me_year));
     this.lunarPicks = picksOfLunarDate(card.lunarDate);
+    this.lunarLeap = this.lunarPicks.month !== undefined && card.lunarDate.leap === 1 ? 1 : 0;
   }
 }

@@ -1,40 +1,45 @@
 import { useId, useReducer, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
-import { checkmark, moon, navigate, sunny, swapVertical } from 'ionicons/icons';
+import { checkmark, moon, navigate, sunny } from 'ionicons/icons';
 import { TitleBar } from '../../app/TitleBar';
 import { FooterBar } from '../../app/FooterBar';
 import { useServices } from '../../app/services';
 import { engineState } from '../../calendar';
-import { ChoiceCtrl, choice_dates, choice_months, choice_years, type Picks } from './ChoiceCtrl';
+import { ChoiceCtrl, choice_dates, choice_months, choice_years, lunar_dates, type Picks } from './ChoiceCtrl';
+import { lunarMonthEntries, lunarMonthOfValue, lunarMonthValue } from './lunarMonths';
 import { NumberPicker, type PickerEntries } from './NumberPicker';
 import './choice.css';
 
 const DAY_ENTRIES: PickerEntries = { values: choice_dates, text: String };
 const MONTH_ENTRIES: PickerEntries = { values: choice_months, text: (n) => `Tháng ${n}` };
 const YEAR_ENTRIES: PickerEntries = { values: choice_years, text: String };
+const LUNAR_DAY_ENTRIES: PickerEntries = { values: lunar_dates, text: String };
 
 type Field = keyof Picks;
 
-const FIELDS: readonly { field: Field; entries: PickerEntries; className: string }[] = [
-  { field: 'day', entries: DAY_ENTRIES, className: 'choice-day' },
-  { field: 'month', entries: MONTH_ENTRIES, className: 'choice-month' },
-  { field: 'year', entries: YEAR_ENTRIES, className: 'choice-year' },
+const FIELDS: readonly { field: Field; className: string }[] = [
+  { field: 'day', className: 'choice-day' },
+  { field: 'month', className: 'choice-month' },
+  { field: 'year', className: 'choice-year' },
 ];
+
+const SOLAR_ENTRIES: Readonly<Record<Field, PickerEntries>> = { day: DAY_ENTRIES, month: MONTH_ENTRIES, year: YEAR_ENTRIES };
 
 interface PickerRowProps {
   picks: Picks;
+  entries: Readonly<Record<Field, PickerEntries>>;
   labels: Readonly<Record<Field, string>>;
   onPick: (field: Field, value: number) => void;
 }
 
 /** Three native drop-down pickers side by side: day, month, year. */
-function PickerRow({ picks, labels, onPick }: PickerRowProps) {
+function PickerRow({ picks, entries: entriesOf, labels, onPick }: PickerRowProps) {
   return (
     <div className="choice-pickers">
-      {FIELDS.map(({ field, entries, className }) => (
+      {FIELDS.map(({ field, className }) => (
         <NumberPicker
           key={field}
-          entries={entries}
+          entries={entriesOf[field]}
           label={labels[field]}
           className={`choice-select ${className}`}
           value={picks[field]}
@@ -79,20 +84,26 @@ export default function ChoiceScreen() {
     refresh();
   };
   const pickLunar = (field: Field, value: number) => {
-    ctrl.al_changedate({ ...ctrl.lunarPicks, [field]: value });
+    if (field === 'month') {
+      const { month, leap } = lunarMonthOfValue(value);
+      ctrl.al_changedate({ ...ctrl.lunarPicks, month }, leap);
+    } else {
+      ctrl.al_changedate({ ...ctrl.lunarPicks, [field]: value }, ctrl.lunarLeap);
+    }
     refresh();
   };
+  const lunarYear = ctrl.lunarPicks.year;
+  const lunarEntries = { day: LUNAR_DAY_ENTRIES, month: lunarMonthEntries(lunarYear ?? 0), year: YEAR_ENTRIES };
+  const lunarMonth = ctrl.lunarPicks.month;
+  const lunarPicks = { ...ctrl.lunarPicks, month: lunarMonth === undefined ? undefined : lunarMonthValue({ month: lunarMonth, leap: ctrl.lunarLeap }) };
 
   return (
     <>
       <IonContent className="choice-content">
         <TitleBar />
         <div className="choice-body">
-          <PickerSection className="choice-solar" icon={sunny} heading="Dương Lịch" picks={solar} labels={SOLAR_LABELS} onPick={pickSolar} />
-          <div className="choice-swap" aria-hidden="true">
-            <IonIcon icon={swapVertical} />
-          </div>
-          <PickerSection className="choice-lunar" icon={moon} heading="Âm Lịch" picks={ctrl.lunarPicks} labels={LUNAR_LABELS} onPick={pickLunar} />
+          <PickerSection className="choice-solar" icon={sunny} heading="Dương Lịch" picks={solar} entries={SOLAR_ENTRIES} labels={SOLAR_LABELS} onPick={pickSolar} />
+          <PickerSection className="choice-lunar" icon={moon} heading="Âm Lịch" picks={lunarPicks} entries={lunarEntries} labels={LUNAR_LABELS} onPick={pickLunar} />
           <p className="choice-result" aria-live="polite">{ctrl.qualityLine}</p>
           <div className="choice-actions">
             <IonButton className="choice-today" fill="outline" href={ctrl.todayAddress}>

@@ -7,6 +7,7 @@ import { huong_xuat_hanh_hythan, huong_xuat_hanh_taithan, type DirectionRow } fr
 import { getDayQuality, type DayQuality } from '../../day/dayQuality';
 import { sanitizeHtml } from '../../html/sanitizeHtml';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
+import { detailHoliday, detailNeighbours, type DetailNeighbours } from './detailMoves';
 
 /**
  * Day, month and year of a route's `dateId` ("7-3-2016"), day and month taken as written; undefined
@@ -144,6 +145,15 @@ export class DetailCtrl {
   /** Stops reporting changes, while a chosen mansion is still taken in. */
   stop(): void {
     this.screen.onChange = undefined;
+  }
+
+  /** The day's holidays and festivals; empty on an ordinary day. */
+  get holiday(): string {
+    return detailHoliday(this.lunar);
+  }
+
+  get neighbours(): DetailNeighbours {
+    return detailNeighbours(this.lunar);
   }
 
   get view(): DetailView {

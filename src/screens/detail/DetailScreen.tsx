@@ -1,14 +1,21 @@
-import { useEffect, useReducer, useState } from 'react';
-import { IonContent } from '@ionic/react';
+import { useEffect, useReducer, useState, type MouseEvent } from 'react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { ScreenProps } from '../../app/screenRegistry';
 import { useServices } from '../../app/services';
 import { TitleBar } from '../../app/TitleBar';
 import { FooterBar } from '../../app/FooterBar';
 import { engineState } from '../../calendar/state';
+import { useSwipe } from '../useSwipe';
 import { DetailCtrl } from './DetailCtrl';
 import { DetailBlock as Block, HourList } from './DetailBlock';
 import { DayQualityBlocks } from './DayQualityBlocks';
 import './detail.css';
+
+function step(event: MouseEvent<HTMLAnchorElement>, address: string): void {
+  event.preventDefault();
+  window.location.replace(address);
+}
 
 /** Everything the almanac tells about one solar date; built once for the date of its address. */
 export default function DetailScreen({ match }: ScreenProps) {
@@ -22,12 +29,25 @@ export default function DetailScreen({ match }: ScreenProps) {
   }, [ctrl]);
 
   const view = ctrl.view;
+  const { previous, next } = ctrl.neighbours;
+  // Stepping replaces the address, so that back leaves the detail as it came.
+  const swipe = useSwipe((step) => window.location.replace(step > 0 ? next : previous));
+  const holiday = ctrl.holiday;
   return (
     <>
       <IonContent className="detail-content">
         <TitleBar />
-        <div className="detail">
-          <h2 className="detail-date">{view.heading}</h2>
+        <div className="detail" {...swipe}>
+          <div className="detail-day-bar">
+            <a className="round-button detail-step" href={previous} aria-label="Ngày trước" onClick={(event) => step(event, previous)}>
+              <IonIcon icon={chevronBack} aria-hidden="true" />
+            </a>
+            <h2 className="detail-date">{view.heading}</h2>
+            <a className="round-button detail-step" href={next} aria-label="Ngày sau" onClick={(event) => step(event, next)}>
+              <IonIcon icon={chevronForward} aria-hidden="true" />
+            </a>
+          </div>
+          {holiday && <p className="detail-holiday">{holiday}</p>}
 
           <Block title="Lịch Âm" className="detail-lunar">
             <p className="detail-lunar-date">{view.lunarLine}</p>

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../../app/screenRegistry';
@@ -7,12 +7,18 @@ import { TitleBar } from '../../app/TitleBar';
 import { FooterBar } from '../../app/FooterBar';
 import { MonthCtrl } from './MonthCtrl';
 import { MonthTable } from './MonthTable';
+import { MonthHolidayList } from './MonthHolidayList';
+import { monthAside } from './monthAside';
+import { useSwipe } from '../useSwipe';
 import './month.css';
 
 export default function MonthScreen({ match, active }: ScreenProps) {
   const { hub, moravel } = useServices();
   const [ctrl] = useState(() => new MonthCtrl(match.params, { hub, moravel, commit: flushSync }));
   const grid = useSyncExternalStore(ctrl.subscribe, () => ctrl.calender_month);
+
+  const aside = useMemo(() => monthAside(grid.month, grid.year), [grid]);
+  const swipe = useSwipe((step) => ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth));
 
   useLayoutEffect(() => (active ? ctrl.attach() : undefined), [ctrl, active]);
   // The new day may be announced while an entry is being announced; the redraw waits for that to finish.
@@ -22,15 +28,24 @@ export default function MonthScreen({ match, active }: ScreenProps) {
     <>
       <IonContent className="month-screen">
         <TitleBar />
-        <div className="calender_month">
-          <MonthTable grid={grid} drawing={ctrl.drawing} onMove={(target) => ctrl.move(target)} />
+        <div className="calender_month" {...swipe}>
+          <MonthTable
+            grid={grid}
+            drawing={ctrl.drawing}
+            onMove={(target) => ctrl.move(target)}
+            lunarSpan={aside.lunarSpan}
+            holidayMarks={aside.marks}
+          />
         </div>
         <ul className="month-legend" aria-hidden="true">
           <li><i className="swatch homnay" />Hôm nay</li>
           <li><i className="swatch tet" />Mùng 1 Tết</li>
           <li><b className="am2">15</b>Tháng nhuận</li>
           <li><i className="swatch hoang-dao-dot" />Ngày hoàng đạo</li>
+          <li><i className="swatch holiday day-off" />Nghỉ lễ</li>
+          <li><i className="swatch holiday" />Ngày lễ, tết</li>
         </ul>
+        <MonthHolidayList holidays={aside.holidays} />
       </IonContent>
       <FooterBar bar="month" />
     </>

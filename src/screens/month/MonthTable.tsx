@@ -8,12 +8,17 @@ interface MonthTableProps {
   /** Identity of the drawing: a new one replaces every cell, with whatever was laid over it. */
   drawing: number;
   onMove: (target: MonthShown) => void;
+  /** The lunar months and year the month spans, under the title. */
+  lunarSpan?: string;
+  /** Solar days that are holidays, true for a public day off. */
+  holidayMarks?: ReadonlyMap<number, boolean>;
 }
 
-function DayTd({ cell }: { cell: DayCell }) {
+function DayTd({ cell, holiday }: { cell: DayCell; holiday: boolean | undefined }) {
   return (
     <td className={cell.cellClass} title={cell.hint || undefined} data-hoang-dao={cell.hoangDao ? '' : undefined}>
       <a className="date text-right" id={cell.anchorId} />
+      {holiday !== undefined && <i className={holiday ? 'holiday-mark day-off' : 'holiday-mark'} aria-hidden="true" />}
       <a className="day-link" href={cell.href}>
         <span className={`solar ${cell.numberClass}`}>{cell.day}</span>
         <span className={cell.labelClass}>{cell.label}</span>
@@ -23,7 +28,7 @@ function DayTd({ cell }: { cell: DayCell }) {
 }
 
 /** The month grid: caption with the four moves, weekday row and six weeks. */
-export function MonthTable({ grid, drawing, onMove }: MonthTableProps) {
+export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: MonthTableProps) {
   const { caption } = grid;
   return (
     <table className="lich-thang">
@@ -37,7 +42,10 @@ export function MonthTable({ grid, drawing, onMove }: MonthTableProps) {
               <button type="button" className="round-button caption-month" aria-label="Tháng trước" onClick={() => onMove(caption.prevMonth)}>
                 <IonIcon icon={chevronBack} aria-hidden="true" />
               </button>
-              <span className="tenthang">{caption.title}</span>
+              <span className="caption-title">
+                <span className="tenthang">{caption.title}</span>
+                {lunarSpan && <span className="caption-lunar">{lunarSpan}</span>}
+              </span>
               <button type="button" className="round-button caption-month" aria-label="Tháng sau" onClick={() => onMove(caption.nextMonth)}>
                 <IonIcon icon={chevronForward} aria-hidden="true" />
               </button>
@@ -56,7 +64,7 @@ export function MonthTable({ grid, drawing, onMove }: MonthTableProps) {
       <tbody key={drawing}>
         {grid.rows.map((row, r) => (
           <tr key={r}>
-            {row.map((cell, c) => (cell.kind === 'day' ? <DayTd key={c} cell={cell} /> : <td key={c} className={cell.cellClass} data-empty="" />))}
+            {row.map((cell, c) => (cell.kind === 'day' ? <DayTd key={c} cell={cell} holiday={holidayMarks?.get(cell.day)} /> : <td key={c} className={cell.cellClass} data-empty="" />))}
           </tr>
         ))}
       </tbody>

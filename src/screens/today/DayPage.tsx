@@ -1,5 +1,6 @@
 import type { SolarDay } from '../../app/footer';
 import type { DayCard } from '../../day/dayCard';
+import { holidayLine } from '../../day/holidays';
 import { backgroundAddress } from './backgrounds';
 import { DayQualityMark } from './DayQualityMark';
 import { MyCurrentTime } from './MyCurrentTime';
@@ -11,22 +12,28 @@ export interface DayPageProps {
   card: DayCard;
   sunday: boolean;
   now: () => Date;
+  /** Opens the date picker from the month line; absent on the pages beside the shown one. */
+  onPickDate?: () => void;
 }
 
 const capitals = (text: string) => text.toLocaleUpperCase('vi');
 
 /** One page of the pager: the solar part over its picture and the lunar band. */
-export function DayPage({ date, card, sunday, now }: DayPageProps) {
+export function DayPage({ date, card, sunday, now, onPickDate }: DayPageProps) {
   const quote = quotationLine(card.danhngon);
+  const holiday = holidayLine(date, card.lunarDate);
   const lunar = hasLunarDate(card.lunarDate);
   return (
     <article className={sunday ? 'today-page is-sunday' : 'today-page'}>
       <section className="today-solar" style={{ backgroundImage: `url(${backgroundAddress(card.bg_lich)})` }}>
         <div className="today-card">
-          <div className="today-month">{monthLine(date)}</div>
+          <button type="button" className="today-month" title="Chọn ngày" aria-haspopup="dialog" tabIndex={onPickDate ? 0 : -1} onClick={onPickDate}>
+            {monthLine(date)}
+          </button>
           <div className="today-day">{date.day}</div>
           <div className={`today-weekday ${card.color_lich_thu}`}>{capitals(card.dayOfWeek)}</div>
         </div>
+        {holiday && <p className="today-holiday">{holiday}</p>}
         <p className="today-quote">{quote && <span>{quote}</span>}</p>
       </section>
       <section className="today-lunar">

@@ -2,10 +2,28 @@ import { useEffect, useState, type ComponentType } from 'react';
 import type { TodayPagerProps } from './TodayPager';
 
 let loadedPager: ComponentType<TodayPagerProps> | undefined;
+let loading: Promise<ComponentType<TodayPagerProps>> | undefined;
+
+/** Loads the pager's swiping code once; after a failed load, the next call tries again. */
+export function loadPager(): Promise<ComponentType<TodayPagerProps>> {
+  loading ??= import('./TodayPager').then(
+    (module) => (loadedPager = module.TodayPager),
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+/** Starts loading the pager once the app's first frame has been painted, whichever screen it shows. */
+export function loadPagerAfterFirstPaint(): void {
+  requestAnimationFrame(() => setTimeout(() => void loadPager().catch(() => undefined)));
+}
 
 /**
  * The pager, whose swiping code starts loading once the first drawing is on screen (effects run
- * after the paint): until it is there, the page is drawn alone, the same as the pager's current page,
+ * after the paint): until it is there, the shown day's page is drawn alone, the same as the pager's current page,
  * which no one can tell apart before a finger moves.
  */
 export function DeferredPager(props: TodayPagerProps) {
@@ -14,14 +32,14 @@ export function DeferredPager(props: TodayPagerProps) {
   useEffect(() => {
     if (Pager) return;
     let current = true;
-    void import('./TodayPager').then((module) => {
-      loadedPager = module.TodayPager;
-      if (current) setPager(() => module.TodayPager);
-    });
+    loadPager().then(
+      (loaded) => current && setPager(() => loaded),
+      () => undefined,
+    );
     return () => {
       current = false;
     };
   }, [Pager]);
 
-  return Pager ? <Pager {...props} /> : <div className="today-pager-static">{props.page}</div>;
+  return Pager ? <Pager {...props} /> : <div className="today-pager-static">{props.pageAt(0)}</div>;
 }

@@ -197,3 +197,26 @@ describe('TodayCtrl', () => {
     expect(onChange).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('TodayCtrl moves beyond the swipe', () => {
+  it('previews the real previous and next days beside the shown one, anew for every card', () => {
+    const { ctrl } = ctrlOn(date(1, 3, 2016));
+    const { previous, next } = ctrl.sidePages;
+    expect([previous.date, next.date]).toEqual([date(29, 2, 2016), date(2, 3, 2016)]);
+    expect([previous.card.lunarDate.day, next.card.lunarDate.day]).toEqual([22, 24]);
+    expect(ctrl.sidePages).toBe(ctrl.sidePages);
+    ctrl.onDragNext();
+    expect(ctrl.sidePages.previous.date).toEqual(date(1, 3, 2016));
+    expect(ctrl.sidePages.next.card.lunarDate.day).toBe(25);
+  });
+
+  it('jumps to a chosen date, and steps on from it', () => {
+    const { ctrl, onChange } = ctrlOn(date(8, 2, 2016));
+    ctrl.jumpTo(date(2, 9, 2025));
+    expect(ctrl.shown).toEqual(date(2, 9, 2025));
+    expect(ctrl.card.lunarDate).toMatchObject({ day: 11, month: 7, year: 2025 });
+    expect(onChange).toHaveBeenCalledTimes(1);
+    ctrl.onDragPrev();
+    expect(ctrl.shown).toEqual(date(1, 9, 2025));
+  });
+});

@@ -4,6 +4,7 @@ import type { SolarDay } from '../../app/footer';
 import type { RouteParams, StateName } from '../../app/routes';
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard, QuoteRecord } from '../../day/dayCard';
+import { previewCard } from './sidePages';
 
 /** Number of days of a solar month, as the engine's month list has them. */
 export function daysInMonth(month: number, year: number): number {
@@ -42,7 +43,8 @@ export function openingDate(state: StateName, params: RouteParams, today: Date):
   return solarDayOf(today);
 }
 
-function solarDayOf(date: Date): SolarDay {
+/** The local date of a moment. */
+export function solarDayOf(date: Date): SolarDay {
   return { day: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() };
 }
 
@@ -82,6 +84,17 @@ export function quotationLine(danhngon: QuoteRecord | undefined): string {
 
 export const SUNDAY = 'Chủ Nhật';
 
+/** A page of the pager: a date and the card it shows. */
+export interface PagePreview {
+  readonly date: SolarDay;
+  readonly card: DayCard;
+}
+
+export interface SidePages {
+  readonly previous: PagePreview;
+  readonly next: PagePreview;
+}
+
 /** Number of pages the pager opens with, all on the opening date; it starts on the middle one. */
 export const OPENING_SLIDES = 3;
 
@@ -98,6 +111,7 @@ export class TodayCtrl {
   readonly screen: DayScreen = {};
   private readonly Calender: Pick<Calender, 'getSliderBox'>;
   private readonly changed: () => void;
+  private sides: { readonly of: DayCard; readonly pages: SidePages } | undefined;
 
   constructor(Calender: Pick<Calender, 'getSliderBox'>, opening: SolarDay, onChange: () => void = () => undefined) {
     this.Calender = Calender;
@@ -132,6 +146,21 @@ export class TodayCtrl {
   /** Swipe right: the previous day. */
   onDragPrev(): void {
     this.show(dayBefore(this.shown));
+  }
+
+  /** Shows a chosen date (today, or one from the date picker) as a swipe would. */
+  jumpTo(date: SolarDay): void {
+    this.show(date);
+  }
+
+  /** The previous and the next day, previewed beside the shown card; made again for every new card. */
+  get sidePages(): SidePages {
+    const shown = this.card;
+    if (this.sides?.of !== shown) {
+      const preview = (date: SolarDay) => ({ date, card: previewCard(date, shown) });
+      this.sides = { of: shown, pages: { previous: preview(dayBefore(this.shown)), next: preview(dayAfter(this.shown)) } };
+    }
+    return this.sides.pages;
   }
 
   /** The day has changed: a screen still on the day that ended moves to the new one. */

@@ -1,25 +1,47 @@
-import type { ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
 import 'swiper/css';
 
-/** The pager is a window of three identical pages kept on the middle one, so it never runs out. */
+/** The pager is a window of three pages kept on the middle one, so it never runs out. */
 const WINDOW = [0, 1, 2] as const;
 const MIDDLE = 1;
 
-function recentre(swiper: SwiperClass): void {
-  if (swiper.activeIndex !== MIDDLE) swiper.slideTo(MIDDLE, 0, false);
-}
+/** Offset of a page from the shown day: -1 the previous day, 0 the shown one, 1 the next. */
+export type PageOffset = -1 | 0 | 1;
+
+/**
+ * The offset a page shows. While the pager rests on an end page, the page two away is out of sight;
+ * it keeps a neighbour's page rather than being emptied and built again.
+ */
+const offsetOf = (index: number, active: number): PageOffset => Math.max(-1, Math.min(1, index - active)) as PageOffset;
 
 export interface TodayPagerProps {
   /** Swipe left. */
   onNext: () => void;
   /** Swipe right. */
   onPrev: () => void;
-  page: ReactNode;
+  /** The page of the day at an offset from the shown one. */
+  pageAt: (offset: PageOffset) => ReactNode;
 }
 
-/** A swipeable pager without an indicator; every page shows the same, current page. */
-export function TodayPager({ onNext, onPrev, page }: TodayPagerProps) {
+/**
+ * A swipeable pager without an indicator. Each page shows the day at its distance from the active
+ * page, so the pages beside the shown day are the real previous and next days while the finger drags.
+ */
+export function TodayPager({ onNext, onPrev, pageAt }: TodayPagerProps) {
+  const [active, setActive] = useState(MIDDLE);
+  const recentre = useCallback((swiper: SwiperClass) => {
+    if (swiper.activeIndex === MIDDLE) return;
+    swiper.slideTo(MIDDLE, 0, false);
+    // Before the next paint, so the middle page never shows the day it showed before.
+    flushSync(() => setActive(MIDDLE));
+  }, []);
+  const landed = (swiper: SwiperClass, step: () => void) => {
+    setActive(swiper.activeIndex);
+    step();
+  };
+
   return (
     <Swiper
       className="today-pager"
@@ -27,13 +49,13 @@ export function TodayPager({ onNext, onPrev, page }: TodayPagerProps) {
       runCallbacksOnInit={false}
       speed={260}
       threshold={4}
-      onSlideNextTransitionStart={onNext}
-      onSlidePrevTransitionStart={onPrev}
+      onSlideNextTransitionStart={(swiper) => landed(swiper, onNext)}
+      onSlidePrevTransitionStart={(swiper) => landed(swiper, onPrev)}
       onTransitionEnd={recentre}
       onTouchStart={recentre}
     >
       {WINDOW.map((index) => (
-        <SwiperSlide key={index}>{page}</SwiperSlide>
+        <SwiperSlide key={index}>{pageAt(offsetOf(index, active))}</SwiperSlide>
       ))}
     </Swiper>
   );

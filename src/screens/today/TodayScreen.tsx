@@ -1,14 +1,18 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
-import { createOutline, shareSocialOutline } from 'ionicons/icons';
+import { createOutline, shareSocialOutline, todayOutline } from 'ionicons/icons';
 import { FooterBar } from '../../app/FooterBar';
+import { matchAddress } from '../../app/routes';
 import type { ScreenProps } from '../../app/screenRegistry';
 import { useServices } from '../../app/services';
 import { engineState } from '../../calendar';
 import { preloadNeighbours } from './backgrounds';
 import { DayPage } from './DayPage';
 import { OtherShare } from './otherShare';
-import { TodayCtrl, openingDate } from './TodayCtrl';
+import { DatePickerModal } from './DatePickerModal';
+import { sameDay, todayAddress } from './dayMoves';
+import { SUNDAY, TodayCtrl, openingDate, solarDayOf, type PagePreview } from './TodayCtrl';
+import type { PageOffset } from './TodayPager';
 import { DeferredPager } from './DeferredPager';
 import { WeatherBadge } from '../../weather/badge/WeatherBadge';
 import './today.css';
@@ -26,9 +30,30 @@ export default function TodayScreen({ match }: ScreenProps) {
   const next = useCallback(() => ctrl.onDragNext(), [ctrl]);
   const previous = useCallback(() => ctrl.onDragPrev(), [ctrl]);
 
-  const { day, month, year } = ctrl.shown;
+  const [picking, setPicking] = useState(false);
+  const shown = ctrl.shown;
+  const addressed = useRef(shown);
+  const { day, month, year } = shown;
   useEffect(() => preloadNeighbours({ day, month, year }), [day, month, year]);
   useEffect(() => hub.on('newDay', ({ previous, today }) => ctrl.followToday(previous, today)), [hub, ctrl]);
+
+  // The address follows the shown date; replaced, so that back still leaves the screen.
+  useEffect(() => {
+    if (sameDay(shown, addressed.current)) return;
+    addressed.current = shown;
+    window.history.replaceState(window.history.state, '', todayAddress(shown));
+  }, [shown]);
+
+  // The screen stack takes a visit to this screen's own address as no move; the date shown may have changed since.
+  useEffect(() => {
+    const back = () => {
+      const visited = matchAddress(window.location.hash);
+      if (visited?.address !== match.address) return;
+      ctrl.jumpTo(openingDate(visited.route.state, visited.params, engineState.today));
+    };
+    window.addEventListener('hashchange', back);
+    return () => window.removeEventListener('hashchange', back);
+  }, [ctrl, match.address]);
 
   useEffect(() => {
     let current = true;
@@ -47,15 +72,28 @@ export default function TodayScreen({ match }: ScreenProps) {
     void OtherShare(screen, { ...platform, link: config.settings.makerSiteUrl });
   };
 
+  const today = solarDayOf(engineState.today);
+  const openPicker = useCallback(() => setPicking(true), []);
+  const pageOf = ({ date, card }: PagePreview, onPickDate?: () => void) => (
+    <DayPage date={date} card={card} sunday={card.dayOfWeek === SUNDAY} now={now} onPickDate={onPickDate} />
+  );
+  const pageAt = (offset: PageOffset) => {
+    if (offset === 0) return pageOf({ date: shown, card: ctrl.card }, openPicker);
+    const { previous, next: following } = ctrl.sidePages;
+    return pageOf(offset < 0 ? previous : following);
+  };
+
   return (
     <>
       <IonContent className={`today-screen ${ctrl.Platform}`} scrollY={false}>
         <div className="today-frame" ref={frameRef}>
-          <DeferredPager
-            onNext={next}
-            onPrev={previous}
-            page={<DayPage date={ctrl.shown} card={ctrl.card} sunday={ctrl.isSunday} now={now} />}
-          />
+          <DeferredPager onNext={next} onPrev={previous} pageAt={pageAt} />
+          {!sameDay(shown, today) && (
+            <button type="button" className="today-back" onClick={() => ctrl.jumpTo(solarDayOf(engineState.today))}>
+              <IonIcon icon={todayOutline} aria-hidden="true" />
+              Hôm nay
+            </button>
+          )}
           <div className="today-actions">
             <button type="button" className="round-button today-action" aria-label="Chia sẻ" onClick={share}>
               <IonIcon icon={shareSocialOutline} aria-hidden="true" />
@@ -67,7 +105,8 @@ export default function TodayScreen({ match }: ScreenProps) {
           <WeatherBadge address={match.address} />
         </div>
       </IonContent>
-      <FooterBar bar="today" date={ctrl.shown} />
+      <DatePickerModal open={picking} date={shown} onPick={(date) => ctrl.jumpTo(date)} onClose={() => setPicking(false)} />
+      <FooterBar bar="today" date={shown} />
     </>
   );
 }

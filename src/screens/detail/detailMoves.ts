@@ -1,0 +1,22 @@
+/** The neighbours of a detail date and the holidays it names. */
+import { jdn2date, type LunarDate } from '../../calendar';
+import type { SolarDay } from '../../app/footer';
+import { holidayNames, holidaysOn } from '../../day/holidays';
+
+export interface DetailNeighbours {
+  /** Detail addresses of the day before and the day after. */
+  readonly previous: string;
+  readonly next: string;
+}
+
+const detailAddress = ({ day, month, year }: SolarDay) => `#/app/detail/${day}-${month}-${year}`;
+
+/** The days on either side of the lunar date's day number, so a date written past its month's end steps from the day it means. */
+export function detailNeighbours(lunar: LunarDate): DetailNeighbours {
+  return { previous: detailAddress(jdn2date(lunar.jd - 1)), next: detailAddress(jdn2date(lunar.jd + 1)) };
+}
+
+/** The holidays and festivals of the day, by the date its day number means; empty on an ordinary day. */
+export function detailHoliday(lunar: LunarDate): string {
+  return holidayNames(holidaysOn(jdn2date(lunar.jd), lunar));
+}

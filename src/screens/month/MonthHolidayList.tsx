@@ -1,0 +1,23 @@
+import { useId } from 'react';
+import type { MonthHoliday } from '../../day/holidays';
+
+/** The month's holidays and festivals, each a link to its day. */
+export function MonthHolidayList({ holidays }: { holidays: readonly MonthHoliday[] }) {
+  const titleId = useId();
+  if (holidays.length === 0) return null;
+  return (
+    <section className="month-holidays" aria-labelledby={titleId}>
+      <h2 id={titleId}>Ngày lễ trong tháng</h2>
+      <ul>
+        {holidays.map(({ day, label, dayOff, href }) => (
+          <li key={`${day} ${label}`} className={dayOff ? 'day-off' : undefined}>
+            <a href={href}>
+              <span className="month-holiday-day">{day}</span>
+              {label}
+            </a>
+          </li>
+        ))}
+      </ul>
+    </section>
+  );
+}

@@ -1,0 +1,47 @@
+import { useState } from 'react';
+import { IonButton, IonDatetime, IonModal } from '@ionic/react';
+import type { SolarDay } from '../../app/footer';
+import { PICKER_MAX, PICKER_MIN, isoDate, solarDayOfIso } from './dayMoves';
+
+interface DatePickerModalProps {
+  open: boolean;
+  /** The date the picker opens on. */
+  date: SolarDay;
+  onPick: (date: SolarDay) => void;
+  onClose: () => void;
+}
+
+/** A pop-up calendar in Vietnamese: the chosen day is taken with "Chọn", dropped with "Hủy". */
+export function DatePickerModal({ open, date, onPick, onClose }: DatePickerModalProps) {
+  const [picked, setPicked] = useState<SolarDay | undefined>();
+  const choose = () => {
+    onClose();
+    if (picked) onPick(picked);
+  };
+  return (
+    <IonModal
+      className="today-date-picker"
+      isOpen={open}
+      onWillPresent={() => setPicked(undefined)}
+      onDidDismiss={onClose}
+      aria-label="Chọn ngày"
+    >
+      <div className="date-picker-body">
+        <h2 className="date-picker-title">Chọn ngày</h2>
+        <IonDatetime
+          presentation="date"
+          locale="vi-VN"
+          firstDayOfWeek={1}
+          min={PICKER_MIN}
+          max={PICKER_MAX}
+          value={isoDate(picked ?? date)}
+          onIonChange={(event) => setPicked(solarDayOfIso(event.detail.value) ?? picked)}
+        />
+        <div className="date-picker-buttons">
+          <IonButton fill="clear" onClick={onClose}>Hủy</IonButton>
+          <IonButton onClick={choose}>Chọn</IonButton>
+        </div>
+      </div>
+    </IonModal>
+  );
+}
