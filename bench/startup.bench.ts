@@ -42,8 +42,8 @@ const rows: Row[] = [];
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 
 function compare(label: string, app: number, bare: number, unit: (v: number) => string, limit: number): void {
-  const ratio = app / bare;
-  rows.push({ label, app: unit(app), bare: unit(bare), ratio, target: `≤ ${limit.toFixed(2)}×`, met: ratio <= limit });
+  const ratio = bare > 0 ? app / bare : undefined;
+  rows.push({ label, app: unit(app), bare: unit(bare), ratio, target: `≤ ${limit.toFixed(2)}×`, met: ratio !== undefined && ratio <= limit });
 }
 
 function absolute(label: string, value: string, target: string, met: boolean): void {
