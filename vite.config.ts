@@ -63,15 +63,15 @@ export default defineConfig(({ mode }) => {
         treeshake: {
           moduleSideEffects: (id: string) => !IONIC_COMPONENT.test(id),
         },
-      },
-      output: {
-        /** The frameworks in chunks of their own: they change less often than the app and load in parallel. */
-        codeSplitting: {
-          groups: [
-            { name: 'ionic', test: /[\\/]node_modules[\\/](@ionic|ionicons|@stencil)[\\/]/ },
-            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            { name: 'swiper', test: /[\\/]node_modules[\\/]swiper[\\/]/ },
-          ],
+        output: {
+          /** The frameworks in chunks of their own: they change less often than the app and load in parallel. */
+          codeSplitting: {
+            groups: [
+              { name: 'ionic', test: /[\\/]node_modules[\\/](@ionic|ionicons|@stencil)[\\/]/ },
+              { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              { name: 'swiper', test: /[\\/]node_modules[\\/]swiper[\\/]/ },
+            ],
+          },
         },
       },
     },
