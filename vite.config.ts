@@ -58,15 +58,19 @@ export default defineConfig(({ mode }) => {
     preview: { headers: { 'Content-Security-Policy': policy } },
     build: {
       target: 'es2022',
-      rolldownOptions: { treeshake },
-      output: {
-        /** The frameworks in chunks of their own: they change less often than the app and load in parallel. */
-        codeSplitting: {
-          groups: [
-            { name: 'ionic', test: /[\\/]node_modules[\\/](@ionic|ionicons|@stencil)[\\/]/ },
-            { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
-            { name: 'swiper', test: /[\\/]node_modules[\\/]swiper[\\/]/ },
-          ],
+      rolldownOptions: {
+        treeshake,
+        output: {
+          /**
+           * React and Swiper in chunks of their own: they change less often than the app and load in parallel.
+           * Ionic stays split by use, so each screen's components load with that screen.
+           */
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              { name: 'swiper', test: /[\\/]node_modules[\\/]swiper[\\/]/ },
+            ],
+          },
         },
       },
     },

@@ -2,7 +2,8 @@
  * A build plugin that gives each of @ionic/react's plain component wrappers a module of its own.
  * @ionic/react is a single module, so every Ionic component used anywhere would otherwise load with
  * the first screen; with a module per wrapper, a component goes with the chunks that render it.
- * The wrappers are taken as written from @ionic/react's own build.
+ * The wrappers are taken as written from @ionic/react's own build. Ionic's element classes are marked
+ * pure, so that a component whose wrapper is never rendered drops out of the build.
  */
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,6 +12,9 @@ import type { Plugin } from 'vite';
 const PREFIX = 'virtual:ionic-component/';
 const RESOLVED = '\0' + PREFIX;
 const IMPORT = /import\s*\{([^}]*)\}\s*from\s*['"]@ionic\/react['"];?/g;
+const CORE_COMPONENT = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[\w-]+\.js$/;
+/** Stencil's wrapping of an element class, `=t(class extends`: nothing happens until the element is defined. */
+const ELEMENT_CLASS = /=([A-Za-z_$][\w$]*)\(class extends/g;
 
 interface Wrapper {
   /** The import of the element class and its definition from @ionic/core. */
@@ -61,6 +65,7 @@ export function ionicComponentModules(): Plugin {
       ].join('\n');
     },
     transform(code, id) {
+      if (CORE_COMPONENT.test(id)) return { code: code.replace(ELEMENT_CLASS, '=/*@__PURE__*/$1(class extends'), map: null };
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('@ionic/react')) return undefined;
       const rewritten = code.replace(IMPORT, (statement, list: string) => {
         const parts = specifiers(list);

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { createOutline, shareSocialOutline, todayOutline } from 'ionicons/icons';
 import { FooterBar } from '../../app/FooterBar';
@@ -9,13 +9,15 @@ import { engineState } from '../../calendar';
 import { preloadNeighbours } from './backgrounds';
 import { DayPage } from './DayPage';
 import { OtherShare } from './otherShare';
-import { DatePickerModal } from './DatePickerModal';
 import { sameDay, todayAddress } from './dayMoves';
 import { SUNDAY, TodayCtrl, openingDate, solarDayOf, type PagePreview } from './TodayCtrl';
 import type { PageOffset } from './TodayPager';
 import { DeferredPager } from './DeferredPager';
 import { WeatherBadge } from '../../weather/badge/WeatherBadge';
 import './today.css';
+
+/** The pop-up calendar loads on its first opening. */
+const DatePickerModal = lazy(() => import('./DatePickerModal').then((module) => ({ default: module.DatePickerModal })));
 
 /** The notes list with an empty time window. */
 const NOTES_ADDRESS = '#app/events//';
@@ -31,6 +33,7 @@ export default function TodayScreen({ match }: ScreenProps) {
   const previous = useCallback(() => ctrl.onDragPrev(), [ctrl]);
 
   const [picking, setPicking] = useState(false);
+  const [pickerUsed, setPickerUsed] = useState(false);
   const shown = ctrl.shown;
   const addressed = useRef(shown);
   const { day, month, year } = shown;
@@ -73,7 +76,10 @@ export default function TodayScreen({ match }: ScreenProps) {
   };
 
   const today = solarDayOf(engineState.today);
-  const openPicker = useCallback(() => setPicking(true), []);
+  const openPicker = useCallback(() => {
+    setPickerUsed(true);
+    setPicking(true);
+  }, []);
   const pageOf = ({ date, card }: PagePreview, onPickDate?: () => void) => (
     <DayPage date={date} card={card} sunday={card.dayOfWeek === SUNDAY} now={now} onPickDate={onPickDate} />
   );
@@ -105,7 +111,11 @@ export default function TodayScreen({ match }: ScreenProps) {
           <WeatherBadge address={match.address} />
         </div>
       </IonContent>
-      <DatePickerModal open={picking} date={shown} onPick={(date) => ctrl.jumpTo(date)} onClose={() => setPicking(false)} />
+      {pickerUsed && (
+        <Suspense fallback={null}>
+          <DatePickerModal open={picking} date={shown} onPick={(date) => ctrl.jumpTo(date)} onClose={() => setPicking(false)} />
+        </Suspense>
+      )}
       <FooterBar bar="today" date={shown} />
     </>
   );
