@@ -23,9 +23,36 @@ interface Wrapper {
   declaration: string;
 }
 
+/** A plain wrapper of a custom element without events. */
+function plainWrapper(name: string, tagName: string, module: string): Wrapper {
+  return {
+    elementImport: `import { ${name} as Element, defineCustomElement } from '${module}';`,
+    declaration: `const ${name} = /*@__PURE__*/ createComponent({ tagName: '${tagName}', elementClass: Element, react: React, events: {}, defineCustomElement });`,
+  };
+}
+
+/**
+ * The frame's own pieces, so that the first screen needs nothing of @ionic/react itself: the app root
+ * (without the overlay manager that only useIonModal and useIonPopover need), the icon (its `ios` and `md`
+ * props are not used here) and the set-up, which does what @ionic/react's does.
+ */
+const FRAME_MODULES: Record<string, string> = {
+  setupIonicReact: [
+    "import { initialize } from '@ionic/core/components';",
+    'export const setupIonicReact = (config = {}) => {',
+    "  document.documentElement.classList.add('ion-ce');",
+    '  initialize({ ...config });',
+    '};',
+  ].join('\n'),
+};
+const FRAME_WRAPPERS: [string, Wrapper][] = [
+  ['IonApp', plainWrapper('IonApp', 'ion-app', '@ionic/core/components/ion-app.js')],
+  ['IonIcon', plainWrapper('IonIcon', 'ion-icon', 'ionicons/components/ion-icon.js')],
+];
+
 /** Every `IonX = createComponent({...})` of @ionic/react's build, with its @ionic/core import. */
 function readWrappers(source: string): Map<string, Wrapper> {
-  const wrappers = new Map<string, Wrapper>();
+  const wrappers = new Map<string, Wrapper>(FRAME_WRAPPERS);
   const imports = new Map<string, string>();
   for (const match of source.matchAll(/^import \{ ([\w$]+) as ([\w$]+), defineCustomElement as ([\w$]+) \} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm)) {
     imports.set(match[2], match[0]);
@@ -56,7 +83,9 @@ export function ionicComponentModules(): Plugin {
     resolveId: (id) => (id.startsWith(PREFIX) ? '\0' + id : undefined),
     load(id) {
       if (!id.startsWith(RESOLVED)) return undefined;
-      const wrapper = wrappers.get(id.slice(RESOLVED.length))!;
+      const name = id.slice(RESOLVED.length);
+      if (name in FRAME_MODULES) return FRAME_MODULES[name];
+      const wrapper = wrappers.get(name)!;
       return [
         "import React from 'react';",
         "import { createComponent } from '@stencil/react-output-target/runtime';",
@@ -69,7 +98,7 @@ export function ionicComponentModules(): Plugin {
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('@ionic/react')) return undefined;
       const rewritten = code.replace(IMPORT, (statement, list: string) => {
         const parts = specifiers(list);
-        const split = parts.filter((part) => !part.typeOnly && wrappers.has(part.name));
+        const split = parts.filter((part) => !part.typeOnly && (wrappers.has(part.name) || part.name in FRAME_MODULES));
         if (split.length === 0) return statement;
         const rest = parts.filter((part) => !split.includes(part));
         return [

@@ -1,0 +1,2 @@
+import { initialJsKb } from './bench/builtApp';
+console.log(initialJsKb(process.argv[2]));
