@@ -1,2 +1,0 @@
-import { initialJsKb } from './bench/builtApp';
-console.log(initialJsKb(process.argv[2]));
