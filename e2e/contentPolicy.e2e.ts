@@ -33,7 +33,7 @@ test('no screen breaks the content security policy', async ({ page }) => {
   const download = page.waitForEvent('download');
   await page.locator('.screen:not([hidden]) .today-actions button').click();
   await download;
-  await page.locator('.frame-header ion-menu-button').click();
+  await page.locator('.frame-header .menu-button').click();
   await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
   expect(await page.evaluate(() => (window as unknown as { policyViolations: string[] }).policyViolations)).toEqual([]);
 });

@@ -160,11 +160,11 @@ test.describe('day detail', () => {
     await expect(blockOf(page, 'Theo Nhị Thập Bát Tú')).toBeVisible();
     await shown(page).locator('ion-content').evaluate(async (content: HTMLIonContentElement) => content.scrollToPoint(0, 200));
     await expect.poll(() => scrollTop(page)).toBeGreaterThan(100);
-    const button = (await page.locator('.frame-header ion-menu-button').boundingBox())!;
+    const button = (await page.locator('.frame-header .menu-button').boundingBox())!;
     const bar = (await shown(page).locator('.title-bar').boundingBox())!;
     expect(bar.y).toBeLessThanOrEqual(button.y);
     expect(bar.y + bar.height).toBeGreaterThanOrEqual(button.y + button.height);
-    const ground = await page.locator('.frame-header ion-menu-button').evaluate((element) => getComputedStyle(element).getPropertyValue('--background'));
+    const ground = await page.locator('.frame-header .menu-button').evaluate((element) => getComputedStyle(element).backgroundColor);
     const cream = [255, 250, 240] as const;
     const disc = composite(parseColour(ground), cream);
     expect(contrastRatio([255, 255, 255], disc)).toBeGreaterThanOrEqual(MINIMUM_CONTRAST);

@@ -72,7 +72,7 @@ test.describe('side menu and back', () => {
   test('back closes an open menu and stays on the screen under it', async ({ page }) => {
     await page.goto('./#/app/month/3/2016');
     await page.goto('./#/app/choice');
-    await page.locator('.frame-header ion-menu-button').click();
+    await page.locator('.frame-header .menu-button').click();
     await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
     await page.goBack();
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);

@@ -173,7 +173,7 @@ test.describe('month grid', () => {
           rightmost: Math.max(...cells.map((r) => r.right)),
           smallestControl: Math.min(...box('.caption-bar button').map((r) => Math.min(r.width, r.height))),
           lastRowBottom: Math.max(...cells.map((r) => r.bottom)),
-          footerTop: screen.querySelector('ion-footer')!.getBoundingClientRect().top,
+          footerTop: screen.querySelector('.footer-bar')!.getBoundingClientRect().top,
         };
       });
       expect(layout.overflow).toBeLessThanOrEqual(0);

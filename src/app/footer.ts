@@ -1,4 +1,5 @@
-import { book, calendar, sync, time } from 'ionicons/icons';
+import type { IconShapes } from './icons/InlineIcon';
+import { book, calendar, sync, time } from './icons/firstScreenIcons';
 
 export interface SolarDay {
   day: number;
@@ -7,7 +8,7 @@ export interface SolarDay {
 }
 
 export interface FooterButton {
-  icon: string;
+  icon: IconShapes;
   label: string;
   href: string;
 }

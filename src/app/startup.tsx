@@ -15,7 +15,7 @@ import { startAds } from '../ads/startAds';
 import { createWeatherServices } from '../weather/services';
 import { keepTodayCurrent } from './todayKeeper';
 import { createEvents } from '../events/events';
-import { installEventMarkers } from '../events/bindEventMonth';
+import { hookEventMarkers } from '../events/eventMarkerHooks';
 import { extendOncePerDay } from '../events/series';
 import { loadPagerAfterFirstPaint } from '../screens/today/DeferredPager';
 
@@ -41,7 +41,7 @@ export function registerServices(platform: Platform): Services {
     Events: createEvents(platform.calendar),
   };
   startAds(services);
-  installEventMarkers({ ...services, alert: (message) => void platform.dialogs.alert(message) });
+  hookEventMarkers({ ...services, alert: (message) => void platform.dialogs.alert(message) });
   startEngine(platform.clock.now());
   keepTodayCurrent({ hub: services.hub, clock: platform.clock, lifecycle: platform.lifecycle });
   return services;

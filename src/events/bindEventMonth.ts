@@ -6,6 +6,7 @@ import { readWholeNumber } from '../app/params';
 import type { Events } from './events';
 import { markerLinks, markerWindow } from './markers';
 import { NOTE_MESSAGES } from './messages';
+import { followShownMonths, type BindEventMonth } from './eventMarkerHooks';
 import './markers.css';
 
 const SHOWN_GRID = '.screen:not([hidden]) .lich-thang';
@@ -51,8 +52,8 @@ function mark(anchor: HTMLAnchorElement, href: string): void {
   anchor.href = href;
 }
 
-/** Puts `bind_event_month` on `moravel` and runs it on every month the grid shows. */
-export function installEventMarkers({ hub, moravel, Events, alert, root = document }: MarkerDeps): void {
+/** The marking of one month's grid: `bind_event_month`'s work. */
+export function markEventMonth({ Events, alert, root = document }: Omit<MarkerDeps, 'hub' | 'moravel'>): BindEventMonth {
   let told = false;
   const tellOnce = (message: string) => {
     if (told) return;
@@ -60,7 +61,7 @@ export function installEventMarkers({ hub, moravel, Events, alert, root = docume
     alert(message);
   };
 
-  moravel.bind_event_month = (monthText, yearText) => {
+  return (monthText, yearText) => {
     const month = readWholeNumber(String(monthText));
     const year = readWholeNumber(String(yearText));
     if (month === undefined || year === undefined) return;
@@ -80,9 +81,10 @@ export function installEventMarkers({ hub, moravel, Events, alert, root = docume
       }
     });
   };
+}
 
-  hub.on('enter', (entry) => {
-    if (entry.state === 'app.month' && entry.month) moravel.bind_event_month?.(entry.month.month, entry.month.year);
-  });
-  hub.on('monthShown', ({ month, year }) => moravel.bind_event_month?.(month, year));
+/** Puts `bind_event_month` on `moravel` and runs it on every month the grid shows. */
+export function installEventMarkers({ hub, moravel, ...deps }: MarkerDeps): void {
+  moravel.bind_event_month = markEventMonth(deps);
+  followShownMonths(hub, moravel);
 }

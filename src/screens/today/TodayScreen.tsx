@@ -1,7 +1,7 @@
 import { Suspense, lazy, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
-import { createOutline, shareSocialOutline, todayOutline } from 'ionicons/icons';
 import { FooterBar } from '../../app/FooterBar';
+import { InlineIcon } from '../../app/icons/InlineIcon';
+import { createOutline, shareSocialOutline, todayOutline } from '../../app/icons/firstScreenIcons';
 import { matchAddress } from '../../app/routes';
 import type { ScreenProps } from '../../app/screenRegistry';
 import { useServices } from '../../app/services';
@@ -91,26 +91,26 @@ export default function TodayScreen({ match }: ScreenProps) {
 
   return (
     <>
-      <IonContent className={`today-screen ${ctrl.Platform}`} scrollY={false}>
+      <div className={`today-screen ${ctrl.Platform}`}>
         <div className="today-frame" ref={frameRef}>
           <DeferredPager onNext={next} onPrev={previous} pageAt={pageAt} />
           {!sameDay(shown, today) && (
             <button type="button" className="today-back" onClick={() => ctrl.jumpTo(solarDayOf(engineState.today))}>
-              <IonIcon icon={todayOutline} aria-hidden="true" />
+              <InlineIcon icon={todayOutline} />
               Hôm nay
             </button>
           )}
           <div className="today-actions">
             <button type="button" className="round-button today-action" aria-label="Chia sẻ" onClick={share}>
-              <IonIcon icon={shareSocialOutline} aria-hidden="true" />
+              <InlineIcon icon={shareSocialOutline} />
             </button>
             <a className="round-button today-action" href={NOTES_ADDRESS} aria-label="Ghi chú">
-              <IonIcon icon={createOutline} aria-hidden="true" />
+              <InlineIcon icon={createOutline} />
             </a>
           </div>
           <WeatherBadge address={match.address} />
         </div>
-      </IonContent>
+      </div>
       {pickerUsed && (
         <Suspense fallback={null}>
           <DatePickerModal open={picking} date={shown} onPick={(date) => ctrl.jumpTo(date)} onClose={() => setPicking(false)} />

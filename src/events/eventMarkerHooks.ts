@@ -1,0 +1,32 @@
+/** The month grid's note markers, hooked at start-up; the marking code loads with the first month shown. */
+import type { AppHub } from '../app/announcements';
+import type { Moravel } from '../app/moravel';
+import type { MarkerDeps } from './bindEventMonth';
+
+export type BindEventMonth = NonNullable<Moravel['bind_event_month']>;
+
+/** Runs `bind_event_month` on every month the grid shows. */
+export function followShownMonths(hub: AppHub, moravel: Moravel): void {
+  hub.on('enter', (entry) => {
+    if (entry.state === 'app.month' && entry.month) moravel.bind_event_month?.(entry.month.month, entry.month.year);
+  });
+  hub.on('monthShown', ({ month, year }) => moravel.bind_event_month?.(month, year));
+}
+
+/**
+ * Puts `bind_event_month` on `moravel` and follows the shown months, as `installEventMarkers` does;
+ * the calls wait, in order, for the marking code, which a failed load fetches again on the next call.
+ */
+export function hookEventMarkers({ hub, moravel, ...deps }: MarkerDeps): void {
+  let marking: Promise<BindEventMonth> | undefined;
+  moravel.bind_event_month = (month, year) => {
+    marking ??= import('./bindEventMonth').then((module) => module.markEventMonth(deps));
+    marking.then(
+      (mark) => mark(month, year),
+      () => {
+        marking = undefined;
+      },
+    );
+  };
+  followShownMonths(hub, moravel);
+}
