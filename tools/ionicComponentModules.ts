@@ -32,19 +32,33 @@ function plainWrapper(name: string, tagName: string, module: string): Wrapper {
 }
 
 /**
+ * Where @ionic/core's `initialize` lives: its component index re-exports it from a shared module, and
+ * importing the index would bring every module with side effects it re-exports (overlays, transitions).
+ */
+function initializeModule(componentIndex: string): { local: string; module: string } {
+  for (const match of componentIndex.matchAll(/export\{([^}]*)\}from"\.\/(p-[\w-]+\.js)"/g)) {
+    const local = /(?:^|,)([\w$]+) as initialize(?:,|$)/.exec(match[1])?.[1];
+    if (local) return { local, module: `@ionic/core/components/${match[2]}` };
+  }
+  throw new Error('initialize not found in @ionic/core/components');
+}
+
+/**
  * The frame's own pieces, so that the first screen needs nothing of @ionic/react itself: the app root
  * (without the overlay manager that only useIonModal and useIonPopover need), the icon (its `ios` and `md`
  * props are not used here) and the set-up, which does what @ionic/react's does.
  */
-const FRAME_MODULES: Record<string, string> = {
-  setupIonicReact: [
-    "import { initialize } from '@ionic/core/components';",
-    'export const setupIonicReact = (config = {}) => {',
-    "  document.documentElement.classList.add('ion-ce');",
-    '  initialize({ ...config });',
-    '};',
-  ].join('\n'),
-};
+function frameModules(initialize: { local: string; module: string }): Record<string, string> {
+  return {
+    setupIonicReact: [
+      `import { ${initialize.local} as initialize } from '${initialize.module}';`,
+      'export const setupIonicReact = (config = {}) => {',
+      "  document.documentElement.classList.add('ion-ce');",
+      '  initialize({ ...config });',
+      '};',
+    ].join('\n'),
+  };
+}
 const FRAME_WRAPPERS: [string, Wrapper][] = [
   ['IonApp', plainWrapper('IonApp', 'ion-app', '@ionic/core/components/ion-app.js')],
   ['IonIcon', plainWrapper('IonIcon', 'ion-icon', 'ionicons/components/ion-icon.js')],
@@ -77,6 +91,7 @@ function specifiers(list: string): { text: string; name: string; typeOnly: boole
 export function ionicComponentModules(): Plugin {
   const require = createRequire(import.meta.url);
   const wrappers = readWrappers(readFileSync(require.resolve('@ionic/react'), 'utf8'));
+  const framePieces = frameModules(initializeModule(readFileSync(require.resolve('@ionic/core/components'), 'utf8')));
   return {
     name: 'kalindo-ionic-component-modules',
     enforce: 'pre',
@@ -84,7 +99,7 @@ export function ionicComponentModules(): Plugin {
     load(id) {
       if (!id.startsWith(RESOLVED)) return undefined;
       const name = id.slice(RESOLVED.length);
-      if (name in FRAME_MODULES) return FRAME_MODULES[name];
+      if (name in framePieces) return framePieces[name];
       const wrapper = wrappers.get(name)!;
       return [
         "import React from 'react';",
@@ -98,7 +113,7 @@ export function ionicComponentModules(): Plugin {
       if (id.includes('node_modules') || !/\.[jt]sx?$/.test(id) || !code.includes('@ionic/react')) return undefined;
       const rewritten = code.replace(IMPORT, (statement, list: string) => {
         const parts = specifiers(list);
-        const split = parts.filter((part) => !part.typeOnly && (wrappers.has(part.name) || part.name in FRAME_MODULES));
+        const split = parts.filter((part) => !part.typeOnly && (wrappers.has(part.name) || part.name in framePieces));
         if (split.length === 0) return statement;
         const rest = parts.filter((part) => !split.includes(part));
         return [

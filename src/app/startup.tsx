@@ -9,15 +9,12 @@ import type { Services } from './services';
 import { App } from './App';
 import { createCalender } from '../day/calender';
 import { registerWebApp } from './webApp';
-import { createReminderServices, startReminders } from '../events/reminderServices';
-import { lunarReminderSettingIn } from '../events/lunarReminders';
 import { startAds } from '../ads/startAds';
-import { createWeatherServices } from '../weather/services';
 import { keepTodayCurrent } from './todayKeeper';
-import { createEvents } from '../events/events';
 import { hookEventMarkers } from '../events/eventMarkerHooks';
-import { extendOncePerDay } from '../events/series';
 import { loadPagerAfterFirstPaint } from '../screens/today/DeferredPager';
+import { laterServiceStandIns } from './laterServiceStandIns';
+import { loadOnce } from './standIns';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -25,41 +22,52 @@ export function startEngine(now: Date): void {
   setCurrentMonth(now.getMonth() + 1, now.getFullYear());
 }
 
-/** Builds the services the screens share, in start-up order: configuration, services, engine state. */
-export function registerServices(platform: Platform): Services {
+type LaterModule = typeof import('./laterServices');
+
+/** The chunk of the services the first screen does not need, and the services made from it. */
+function laterServicesOf(platform: Platform, services: Pick<Services, 'config' | 'hub'>) {
+  return loadOnce(() => import('./laterServices').then((module) => ({ module, services: module.createLaterServices(platform, services.config, services.hub) })));
+}
+
+/**
+ * Builds the services the screens share, in start-up order: configuration, services, engine state.
+ * Notes, reminders and weather stand in for their code, which loads after the first paint (or with their first use).
+ */
+export function registerServices(platform: Platform): { services: Services; later: ReturnType<typeof laterServicesOf> } {
   const config = createConfig();
   const hub = createHub();
-  const weather = createWeatherServices(platform, config.settings.weather, (record) => hub.emit('settings.changed', record));
+  const later = laterServicesOf(platform, { config, hub });
   const services: Services = {
     platform,
     config,
     hub,
     moravel: createMoravel(platform.random),
     Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
-    ...createReminderServices(platform, lunarReminderSettingIn(weather.Settings)),
-    weather,
-    Events: createEvents(platform.calendar),
+    ...laterServiceStandIns(() => later().then((loaded) => loaded.services)),
   };
   startAds(services);
   hookEventMarkers({ ...services, alert: (message) => void platform.dialogs.alert(message) });
   startEngine(platform.clock.now());
   keepTodayCurrent({ hub: services.hub, clock: platform.clock, lifecycle: platform.lifecycle });
-  return services;
+  return { services, later };
 }
 
 /** The root application object: starts the app inside the given element. */
 export async function DaroRir(root: HTMLElement): Promise<Services> {
   const platform = await loadPlatform();
-  const services = registerServices(platform);
+  const { services, later } = registerServices(platform);
   mirrorEntries(services.hub);
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   createRoot(root).render(<App services={services} />);
   loadPagerAfterFirstPaint();
+  requestAnimationFrame(() => setTimeout(() => void later().catch(() => undefined)));
+  const whenLoaded = (start: (module: LaterModule) => Promise<unknown>, label: string) =>
+    void later().then(({ module }) => start(module)).catch((error: unknown) => console.log(label, error));
   platform.device.onReady(() => {
     void platform.keyboard.applySettings();
-    void extendOncePerDay((now) => services.Events.extendSeries(now), platform.storage, platform.clock.now());
+    whenLoaded((module) => module.extendOncePerDay((now) => services.Events.extendSeries(now), platform.storage, platform.clock.now()), 'series');
   });
   if (!platform.native) void registerWebApp();
-  platform.device.onReady(() => void startReminders(services).catch((error: unknown) => console.log('reminders', error)));
+  platform.device.onReady(() => whenLoaded((module) => module.startReminders(services), 'reminders'));
   return services;
 }

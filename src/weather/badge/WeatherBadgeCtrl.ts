@@ -2,7 +2,7 @@ import type { EntryAnnouncement } from '../../app/announcements';
 import type { StateName } from '../../app/routes';
 import type { Network } from '../../platform/network';
 import type { Forecast } from '../forecast';
-import { NO_WEATHER } from '../screen/WeatherCtrl';
+import { NO_WEATHER } from '../noWeather';
 import type { Geo, Weather } from '../services';
 import { currentReading } from '../temperature';
 

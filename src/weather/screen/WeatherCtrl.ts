@@ -3,8 +3,9 @@ import type { Forecast } from '../forecast';
 import type { PhotoRecord } from '../photos';
 import type { Flickr, Geo, Weather } from '../services';
 import { currentReading, dailyExtreme } from '../temperature';
+import { NO_WEATHER } from '../noWeather';
 
-export const NO_WEATHER = 'Không thấy được thông tin thời tiết, hãy kiểm tra lại mạng';
+export { NO_WEATHER };
 
 const POSITION_FAILURES: Record<PositionFailureReason, string> = {
   denied: 'ứng dụng chưa được phép dùng vị trí',

@@ -1,0 +1,34 @@
+/** The first screen's hold on the later services: stand-ins whose calls wait for the services' chunk. */
+import type { ReminderStore } from '../events/reminderStore';
+import type { LunarReminders } from '../events/lunarReminders';
+import type { Events } from '../events/events';
+import type { Flickr, Geo, Weather } from '../weather/services';
+import type { Settings } from '../weather/settings';
+import type { LaterServices } from './laterServices';
+import { standIn, type MethodNames } from './standIns';
+
+const REMINDER_STORE: MethodNames<ReminderStore> = { start: true, add_reminder: true, schedule: true, addQuietly: true, cancel: true, rows: true };
+const LUNAR_REMINDERS: MethodNames<LunarReminders> = { isOn: true, turnOn: true, turnOff: true, topUp: true };
+const EVENTS: MethodNames<Events> = {
+  add: true, find: true, change: true, remove: true, requestAccess: true, addYearly: true, changeSeries: true, removeSeries: true, extendSeries: true,
+};
+const SETTINGS: MethodNames<Settings> = { getSettings: true, save: true, get: true, set: true, getTempUnits: true };
+const GEO: MethodNames<Geo> = { getLocation: true, reverseGeocode: true };
+const WEATHER: MethodNames<Weather> = { getAtLocation: true };
+const FLICKR: MethodNames<Flickr> = { search: true };
+
+export function laterServiceStandIns(later: () => Promise<LaterServices>): LaterServices {
+  const weather = () => later().then((services) => services.weather);
+  return {
+    reminders: standIn(() => later().then((services) => services.reminders), REMINDER_STORE),
+    lunarReminders: standIn(() => later().then((services) => services.lunarReminders), LUNAR_REMINDERS),
+    Events: standIn(() => later().then((services) => services.Events), EVENTS),
+    weather: {
+      Settings: standIn(() => weather().then((services) => services.Settings), SETTINGS),
+      Geo: standIn(() => weather().then((services) => services.Geo), GEO),
+      Weather: standIn(() => weather().then((services) => services.Weather), WEATHER),
+      Flickr: standIn(() => weather().then((services) => services.Flickr), FLICKR),
+      recentWeather: standIn(() => weather().then((services) => services.recentWeather), WEATHER),
+    },
+  };
+}

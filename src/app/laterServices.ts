@@ -1,0 +1,25 @@
+/** The services the first screen does not need, in a chunk of their own that loads after the first paint. */
+import type { Platform } from '../platform';
+import type { AppConfig } from './config';
+import type { AppHub } from './announcements';
+import { createReminderServices, type ReminderServices } from '../events/reminderServices';
+import { lunarReminderSettingIn } from '../events/lunarReminders';
+import { createWeatherServices, type WeatherServices } from '../weather/services';
+import { createEvents, type Events } from '../events/events';
+
+export { startReminders } from '../events/reminderServices';
+export { extendOncePerDay } from '../events/series';
+
+export interface LaterServices extends ReminderServices {
+  weather: WeatherServices;
+  Events: Events;
+}
+
+export function createLaterServices(platform: Platform, config: AppConfig, hub: AppHub): LaterServices {
+  const weather = createWeatherServices(platform, config.settings.weather, (record) => hub.emit('settings.changed', record));
+  return {
+    ...createReminderServices(platform, lunarReminderSettingIn(weather.Settings)),
+    weather,
+    Events: createEvents(platform.calendar),
+  };
+}
