@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import type { TodayPagerProps } from './TodayPager';
 
 let loadedPager: ComponentType<TodayPagerProps> | undefined;
@@ -24,7 +24,8 @@ export function loadPagerAfterFirstPaint(): void {
 /**
  * The pager, whose swiping code starts loading once the first drawing is on screen (effects run
  * after the paint): until it is there, the shown day's page is drawn alone, the same as the pager's current page,
- * which no one can tell apart before a finger moves.
+ * which no one can tell apart before a finger moves. The pager is drawn in a transition, in slices
+ * that leave the page answering.
  */
 export function DeferredPager(props: TodayPagerProps) {
   const [Pager, setPager] = useState(() => loadedPager);
@@ -33,7 +34,7 @@ export function DeferredPager(props: TodayPagerProps) {
     if (Pager) return;
     let current = true;
     loadPager().then(
-      (loaded) => current && setPager(() => loaded),
+      (loaded) => current && startTransition(() => setPager(() => loaded)),
       () => undefined,
     );
     return () => {
