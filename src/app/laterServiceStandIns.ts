@@ -5,7 +5,7 @@ import type { Events } from '../events/events';
 import type { Flickr, Geo, Weather } from '../weather/services';
 import type { Settings } from '../weather/settings';
 import type { LaterServices } from './laterServices';
-import { standIn, type MethodNames } from './standIns';
+import { standIn, type MethodNames } from '../platform/standIns';
 
 const REMINDER_STORE: MethodNames<ReminderStore> = { start: true, add_reminder: true, schedule: true, addQuietly: true, cancel: true, rows: true };
 const LUNAR_REMINDERS: MethodNames<LunarReminders> = { isOn: true, turnOn: true, turnOff: true, topUp: true };

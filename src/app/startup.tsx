@@ -14,7 +14,7 @@ import { keepTodayCurrent } from './todayKeeper';
 import { hookEventMarkers } from '../events/eventMarkerHooks';
 import { loadPagerAfterFirstPaint } from '../screens/today/DeferredPager';
 import { laterServiceStandIns } from './laterServiceStandIns';
-import { loadOnce } from './standIns';
+import { loadOnce } from '../platform/standIns';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {

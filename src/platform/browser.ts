@@ -1,5 +1,6 @@
 import { createBrowserNotifications } from './notifications.browser';
-import { createBrowserCalendar } from './calendar.browser';
+import type { DeviceCalendar } from './calendar';
+import { loadOnce, standIn, type MethodNames } from './standIns';
 import type { Platform, PackageFiles, Screenshot, ShareSheet, Toast } from './types';
 import { storePageAddresses } from './appStore';
 import { noAds } from './ads';
@@ -9,6 +10,9 @@ import { fetchHttpJson } from './http';
 import { browserLifecycle } from './lifecycle.browser';
 
 const TOAST_LONG_MS = 3500;
+
+/** The calendar kept in the browser's database loads with its first use: the first screen needs none of it. */
+const CALENDAR_METHODS: MethodNames<DeviceCalendar> = { checkAccess: true, requestAccess: true, find: true, create: true, createMany: true, modify: true, delete: true };
 
 export function browserFiles(base: string = import.meta.env.BASE_URL): PackageFiles {
   const read = async (path: string): Promise<Response> => {
@@ -128,6 +132,6 @@ export function createBrowserPlatform(): Platform {
     network: browserNetwork(),
     http: fetchHttpJson(),
     lifecycle: browserLifecycle(),
-    calendar: createBrowserCalendar(),
+    calendar: standIn(loadOnce(() => import('./calendar.browser').then((module) => module.createBrowserCalendar())), CALENDAR_METHODS),
   };
 }
