@@ -18,6 +18,7 @@ import { createEvents } from '../events/events';
 import { installEventMarkers } from '../events/bindEventMonth';
 import { extendOncePerDay } from '../events/series';
 import { loadPagerAfterFirstPaint } from '../screens/today/DeferredPager';
+import { takeFirstCardPicture } from '../screens/today/firstCardPicture';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -35,7 +36,12 @@ export function registerServices(platform: Platform): Services {
     config,
     hub,
     moravel: createMoravel(platform.random),
-    Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
+    Calender: createCalender({
+      random: platform.random,
+      readJson: (path) => platform.files.readJson(path),
+      now: () => platform.clock.now(),
+      drawnPicture: () => takeFirstCardPicture(),
+    }),
     ...createReminderServices(platform, lunarReminderSettingIn(weather.Settings)),
     weather,
     Events: createEvents(platform.calendar),
