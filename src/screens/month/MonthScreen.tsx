@@ -12,17 +12,6 @@ import { monthAside } from './monthAside';
 import { useSwipe } from '../useSwipe';
 import './month.css';
 
-const LEGEND = (
-  <ul className="month-legend" aria-hidden="true">
-    <li><i className="swatch homnay" />Hôm nay</li>
-    <li><i className="swatch tet" />Mùng 1 Tết</li>
-    <li><b className="am2">15</b>Tháng nhuận</li>
-    <li><i className="swatch hoang-dao-dot" />Ngày hoàng đạo</li>
-    <li><i className="swatch holiday day-off" />Nghỉ lễ</li>
-    <li><i className="swatch holiday" />Ngày lễ, tết</li>
-  </ul>
-);
-
 export default function MonthScreen({ match, active }: ScreenProps) {
   const { hub, moravel } = useServices();
   const [ctrl] = useState(() => new MonthCtrl(match.params, { hub, moravel, commit: flushSync }));
@@ -48,7 +37,14 @@ export default function MonthScreen({ match, active }: ScreenProps) {
             holidayMarks={aside.marks}
           />
         </div>
-        {LEGEND}
+        <ul className="month-legend" aria-hidden="true">
+          <li><i className="swatch homnay" />Hôm nay</li>
+          <li><i className="swatch tet" />Mùng 1 Tết</li>
+          <li><b className="am2">15</b>Tháng nhuận</li>
+          <li><i className="swatch hoang-dao-dot" />Ngày hoàng đạo</li>
+          <li><i className="swatch holiday day-off" />Nghỉ lễ</li>
+          <li><i className="swatch holiday" />Ngày lễ, tết</li>
+        </ul>
         <MonthHolidayList holidays={aside.holidays} />
       </IonContent>
       <FooterBar bar="month" />

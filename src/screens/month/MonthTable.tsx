@@ -14,14 +14,13 @@ interface MonthTableProps {
   holidayMarks?: ReadonlyMap<number, boolean>;
 }
 
-/** A day cell, as plain elements: the grid draws 42 of them on every move. */
-function dayCell(cell: DayCell, holiday: boolean | undefined, key: number) {
+function DayTd({ cell, holiday }: { cell: DayCell; holiday: boolean | undefined }) {
   return (
-    <td key={key} className={cell.cellClass} title={cell.hint || undefined} data-hoang-dao={cell.hoangDao ? '' : undefined}>
+    <td className={cell.cellClass} title={cell.hint || undefined} data-hoang-dao={cell.hoangDao ? '' : undefined}>
       <a className="date text-right" id={cell.anchorId} />
       {holiday !== undefined && <i className={holiday ? 'holiday-mark day-off' : 'holiday-mark'} aria-hidden="true" />}
       <a className="day-link" href={cell.href}>
-        <span className={cell.solarClass}>{cell.day}</span>
+        <span className={`solar ${cell.numberClass}`}>{cell.day}</span>
         <span className={cell.labelClass}>{cell.label}</span>
       </a>
     </td>
@@ -65,7 +64,7 @@ export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: M
       <tbody key={drawing}>
         {grid.rows.map((row, r) => (
           <tr key={r}>
-            {row.map((cell, c) => (cell.kind === 'day' ? dayCell(cell, holidayMarks?.get(cell.day), c) : <td key={c} className={cell.cellClass} data-empty="" />))}
+            {row.map((cell, c) => (cell.kind === 'day' ? <DayTd key={c} cell={cell} holiday={holidayMarks?.get(cell.day)} /> : <td key={c} className={cell.cellClass} data-empty="" />))}
           </tr>
         ))}
       </tbody>

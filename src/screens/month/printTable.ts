@@ -22,8 +22,6 @@ export interface DayCell {
   readonly kind: 'day';
   readonly day: number;
   readonly numberClass: SolarNumberClass;
-  /** The solar number's class attribute: "solar" and its style. */
-  readonly solarClass: string;
   readonly cellClass: CellClass;
   readonly labelClass: LunarLabelClass;
   readonly label: string;
@@ -86,8 +84,6 @@ function isSameDay(day: number, month: number, year: number, date: Date): boolea
   return day === date.getDate() && month === date.getMonth() + 1 && year === date.getFullYear();
 }
 
-const SOLAR_CLASS: Record<SolarNumberClass, string> = { cn: 'solar cn', t7: 'solar t7', t2t6: 'solar t2t6' };
-
 function numberClassOf(weekday: number): SolarNumberClass {
   if (weekday === 0) return 'cn';
   if (weekday === 6) return 't7';
@@ -105,12 +101,10 @@ export function printCell(day: number, month: number, year: number, lunar: Lunar
   let cellClass: CellClass = 'ngaythang';
   if (isSameDay(day, month, year, today)) cellClass = 'homnay';
   if (lunar.day === 1 && lunar.month === 1) cellClass = 'tet';
-  const numberClass = numberClassOf(weekdayOf(lunar.jd));
   return {
     kind: 'day',
     day,
-    numberClass,
-    solarClass: SOLAR_CLASS[numberClass],
+    numberClass: numberClassOf(weekdayOf(lunar.jd)),
     cellClass,
     labelClass: lunar.leap ? 'am2' : 'am',
     label: lunarLabel(day, lunar),
