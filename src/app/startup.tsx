@@ -15,6 +15,7 @@ import { hookEventMarkers } from '../events/eventMarkerHooks';
 import { loadPagerAfterFirstPaint } from '../screens/today/DeferredPager';
 import { laterServiceStandIns } from './laterServiceStandIns';
 import { loadOnce } from '../platform/standIns';
+import { takeFirstCardPicture } from '../screens/today/firstCardPicture';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -42,7 +43,12 @@ export function registerServices(platform: Platform): { services: Services; late
     config,
     hub,
     moravel: createMoravel(platform.random),
-    Calender: createCalender({ random: platform.random, readJson: (path) => platform.files.readJson(path), now: () => platform.clock.now() }),
+    Calender: createCalender({
+      random: platform.random,
+      readJson: (path) => platform.files.readJson(path),
+      now: () => platform.clock.now(),
+      drawnPicture: () => takeFirstCardPicture(),
+    }),
     ...laterServiceStandIns(() => later().then((loaded) => loaded.services)),
   };
   startAds(services);

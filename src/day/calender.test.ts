@@ -182,6 +182,16 @@ describe('getSliderBox: the draw N', () => {
     expect(card.color_lich_thu).toBe(accent);
   });
 
+  it('takes a number drawn ahead while there is one, then draws its own, with the quotation drawn as before', async () => {
+    const ahead = [5];
+    const calender = createCalender({ random: draws(drawIndex(3, 9), drawN(9)), readJson: async () => QUOTES, drawnPicture: () => ahead.shift() });
+    const first: DayScreen = {};
+    calender.getSliderBox(first, ORDINARY);
+    await settle();
+    expect(first.card).toMatchObject({ bg_lich: 'img_5.jpg', color_lich_thu: 'balanced', danhngon: QUOTES[3] });
+    expect(calender.getSliderBox({}, ORDINARY).bg_lich).toBe('img_9.jpg');
+  });
+
   it.each([
     [0, 0],
     [drawIndex(5, 9), 5],

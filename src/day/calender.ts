@@ -14,6 +14,8 @@ export interface CalenderDeps {
   readonly readJson: (path: string) => Promise<unknown>;
   /** The phone's clock, for the card's time and the engine's `today`. */
   readonly now?: () => Date;
+  /** A picture number already drawn for the next card, if any; otherwise the card draws its own. */
+  readonly drawnPicture?: () => number | undefined;
 }
 
 /** What the service fills on a screen that shows one day. */
@@ -99,7 +101,7 @@ export function createCalender(deps: CalenderDeps): Calender {
 
   return {
     getSliderBox(screen, lunar) {
-      const n = Math.floor(RandomMinMax(1, 15, random));
+      const n = deps.drawnPicture?.() ?? Math.floor(RandomMinMax(1, 15, random));
       const build = {};
       cardBuilds.set(screen, build);
       const ordinaryDay = findHoliday(lunar.day, lunar.month) === undefined;

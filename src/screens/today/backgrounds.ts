@@ -2,9 +2,7 @@ import { getLunarDate } from '../../calendar';
 import type { SolarDay } from '../../app/footer';
 import { ngayLe, findHoliday } from '../../day/ngayLe';
 import { dayAfter, dayBefore } from './TodayCtrl';
-
-/** Number of ordinary pictures a card draws from: img_1.jpg to img_14.jpg. */
-const DRAWN_PICTURES = 14;
+import { DRAWN_PICTURES } from './firstCardPicture';
 
 /** Every picture a day card can show, in img/bg_lich. */
 export const CARD_BACKGROUNDS: readonly string[] = [
