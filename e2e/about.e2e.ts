@@ -1,11 +1,9 @@
 import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
-import { openMenuEntry } from './frame';
+import { openMenuEntry, shown } from './frame';
 
 const version = (JSON.parse(readFileSync(new URL('../package.json', import.meta.url), 'utf8')) as { version: string }).version;
 const apps = JSON.parse(readFileSync(new URL('../public/db/listgame.json', import.meta.url), 'utf8')) as { title: string; packageId: string }[];
-
-const shown = (page: Page) => page.locator('.screen:not([hidden])');
 
 test.describe('about and recommended apps', () => {
   test('the about screen writes its three white lines towards the bottom, over the splash picture', async ({ page }) => {

@@ -1,6 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-
-const shown = (page: Page) => page.locator('.screen:not([hidden])');
+import { shown } from './frame';
 
 const blockOf = (page: Page, title: string) =>
   shown(page).locator('.detail-block', { has: page.locator('.detail-block-title', { hasText: new RegExp(`^${title}$`) }) });

@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shown } from './frame';
 import { MINIMUM_CONTRAST, composite, contrastRatio, parseColour } from '../tools/pictures/text-backing';
-
-const shown = (page: Page) => page.locator('.screen:not([hidden])');
 
 const blockOf = (page: Page, title: string) =>
   shown(page).locator('.detail-block', { has: page.locator('.detail-block-title', { hasText: title }) });

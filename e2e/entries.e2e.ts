@@ -1,7 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMenu, openMenuEntry } from './frame';
-
-const shown = (page: Page) => page.locator('.screen:not([hidden])');
+import { openMenu, openMenuEntry, shown } from './frame';
 
 interface SeenEntry {
   state: string;

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { shown } from './frame';
 
-const shown = (page: Page) => page.locator('.screen:not([hidden])');
 const cards = (page: Page) => shown(page).locator('a.note-card');
 const footerButton = (page: Page, label: string) => shown(page).locator('.footer-button', { hasText: label });
 const TODAY = new Date(2026, 2, 5, 9);

@@ -1,4 +1,7 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
+
+/** The screen on show; kept screens stay in the page, hidden. */
+export const shown = (page: Page): Locator => page.locator('.screen:not([hidden])');
 
 /** Opens the side menu with its button and chooses an entry; the menu closes again. */
 export async function openMenuEntry(page: Page, label: string): Promise<void> {

@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMenuEntry } from './frame';
+import { openMenuEntry, shown } from './frame';
 import { MINIMUM_CONTRAST, composite, contrastRatio, parseColour, type Rgb } from '../tools/pictures/text-backing';
 
-const shown = (page: Page) => page.locator('.screen:not([hidden])');
 const title = (page: Page) => shown(page).locator('.tenthang');
 const control = (page: Page, label: string) => shown(page).getByRole('button', { name: label, exact: true });
 const cell = (page: Page, anchorId: string) => shown(page).locator('td', { has: page.locator(`[id="${anchorId}"]`) });

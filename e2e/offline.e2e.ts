@@ -1,9 +1,7 @@
 import { expect, test } from '@playwright/test';
-import { openMenuEntry } from './frame';
+import { openMenuEntry, shown } from './frame';
 
 test.use({ serviceWorkers: 'allow' });
-
-const shown = (page: import('@playwright/test').Page) => page.locator('.screen:not([hidden])');
 
 test('after one online visit the app opens offline and shows any date and a prayer text', async ({ page, context }) => {
   await page.clock.setFixedTime(new Date(2016, 1, 8, 9));

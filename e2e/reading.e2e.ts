@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMenuEntry } from './frame';
+import { openMenuEntry, shown } from './frame';
 
-const shown = (page: Page) => page.locator('.screen:not([hidden])');
 const rowTitles = (page: Page) => shown(page).locator('.article-title');
 
 /** Fails every request that leaves the app's own server and records it. */

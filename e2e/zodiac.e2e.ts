@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { openMenuEntry } from './frame';
+import { openMenuEntry, shown } from './frame';
 
-const shown = (page: Page) => page.locator('.screen:not([hidden])');
 const picker = (page: Page) => page.locator('ion-modal.birth-date-modal');
 const pageTitle = (page: Page) => shown(page).locator('.zodiac-page h2').first();
 const badge = (page: Page) => shown(page).locator('.zodiac-badge img');

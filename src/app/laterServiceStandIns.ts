@@ -2,7 +2,7 @@
 import type { ReminderStore } from '../events/reminderStore';
 import type { LunarReminders } from '../events/lunarReminders';
 import type { Events } from '../events/events';
-import type { Flickr, Geo, Weather } from '../weather/services';
+import type { Flickr, Geo, Weather, WeatherServices } from '../weather/services';
 import type { Settings } from '../weather/settings';
 import type { LaterServices } from './laterServices';
 import { standIn, type MethodNames } from '../platform/standIns';
@@ -18,17 +18,18 @@ const WEATHER: MethodNames<Weather> = { getAtLocation: true };
 const FLICKR: MethodNames<Flickr> = { search: true };
 
 export function laterServiceStandIns(later: () => Promise<LaterServices>): LaterServices {
-  const weather = () => later().then((services) => services.weather);
+  const part = <K extends keyof LaterServices>(key: K) => () => later().then((services) => services[key]);
+  const weather = <K extends keyof WeatherServices>(key: K) => () => later().then((services) => services.weather[key]);
   return {
-    reminders: standIn(() => later().then((services) => services.reminders), REMINDER_STORE),
-    lunarReminders: standIn(() => later().then((services) => services.lunarReminders), LUNAR_REMINDERS),
-    Events: standIn(() => later().then((services) => services.Events), EVENTS),
+    reminders: standIn(part('reminders'), REMINDER_STORE),
+    lunarReminders: standIn(part('lunarReminders'), LUNAR_REMINDERS),
+    Events: standIn(part('Events'), EVENTS),
     weather: {
-      Settings: standIn(() => weather().then((services) => services.Settings), SETTINGS),
-      Geo: standIn(() => weather().then((services) => services.Geo), GEO),
-      Weather: standIn(() => weather().then((services) => services.Weather), WEATHER),
-      Flickr: standIn(() => weather().then((services) => services.Flickr), FLICKR),
-      recentWeather: standIn(() => weather().then((services) => services.recentWeather), WEATHER),
+      Settings: standIn(weather('Settings'), SETTINGS),
+      Geo: standIn(weather('Geo'), GEO),
+      Weather: standIn(weather('Weather'), WEATHER),
+      Flickr: standIn(weather('Flickr'), FLICKR),
+      recentWeather: standIn(weather('recentWeather'), WEATHER),
     },
   };
 }

@@ -72,8 +72,8 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   platform.device.onReady(() => {
     void platform.keyboard.applySettings();
     whenLoaded((module) => module.extendOncePerDay((now) => services.Events.extendSeries(now), platform.storage, platform.clock.now()), 'series');
+    whenLoaded((module) => module.startReminders(services), 'reminders');
   });
   if (!platform.native) void registerWebApp();
-  platform.device.onReady(() => whenLoaded((module) => module.startReminders(services), 'reminders'));
   return services;
 }

@@ -2,7 +2,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createHub } from '../app/announcements';
 import type { Moravel } from '../app/moravel';
-import { installEventMarkers } from './bindEventMonth';
+import { markEventMonth } from './bindEventMonth';
+import { followShownMonths } from './eventMarkerHooks';
 import type { Events, FindResult } from './events';
 import { NOTE_MESSAGES } from './messages';
 
@@ -14,13 +15,14 @@ function setUp(result: FindResult) {
   const moravel = {} as Moravel;
   const find = vi.fn(async () => result);
   const alert = vi.fn();
-  installEventMarkers({ hub, moravel, Events: { find } as unknown as Events, alert });
+  moravel.bind_event_month = markEventMonth({ Events: { find } as unknown as Events, alert });
+  followShownMonths(hub, moravel);
   return { hub, find, alert };
 }
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-describe('installEventMarkers', () => {
+describe('bind_event_month', () => {
   it('marks the shown grid from the month entry and from every redraw', async () => {
     const note = { id: 'a', title: 'A', message: '', notes: '', location: '', startDate: new Date(2016, 2, 6, 18).getTime(), endDate: new Date(2016, 2, 6, 19).getTime(), alerts: [] };
     const { hub, find } = setUp({ status: 'found', events: [note] });

@@ -6,7 +6,7 @@ import { readWholeNumber } from '../app/params';
 import type { Events } from './events';
 import { markerLinks, markerWindow } from './markers';
 import { NOTE_MESSAGES } from './messages';
-import { followShownMonths, type BindEventMonth } from './eventMarkerHooks';
+import type { BindEventMonth } from './eventMarkerHooks';
 import './markers.css';
 
 const SHOWN_GRID = '.screen:not([hidden]) .lich-thang';
@@ -81,10 +81,4 @@ export function markEventMonth({ Events, alert, root = document }: Omit<MarkerDe
       }
     });
   };
-}
-
-/** Puts `bind_event_month` on `moravel` and runs it on every month the grid shows. */
-export function installEventMarkers({ hub, moravel, ...deps }: MarkerDeps): void {
-  moravel.bind_event_month = markEventMonth(deps);
-  followShownMonths(hub, moravel);
 }

@@ -2,6 +2,7 @@
 import type { AppHub } from '../app/announcements';
 import type { Moravel } from '../app/moravel';
 import type { MarkerDeps } from './bindEventMonth';
+import { loadOnce } from '../platform/standIns';
 
 export type BindEventMonth = NonNullable<Moravel['bind_event_month']>;
 
@@ -14,18 +15,15 @@ export function followShownMonths(hub: AppHub, moravel: Moravel): void {
 }
 
 /**
- * Puts `bind_event_month` on `moravel` and follows the shown months, as `installEventMarkers` does;
- * the calls wait, in order, for the marking code, which a failed load fetches again on the next call.
+ * Puts `bind_event_month` on `moravel` and follows the shown months; the calls wait, in order, for the
+ * marking code, which a failed load fetches again on the next call.
  */
 export function hookEventMarkers({ hub, moravel, ...deps }: MarkerDeps): void {
-  let marking: Promise<BindEventMonth> | undefined;
+  const marking = loadOnce(() => import('./bindEventMonth').then((module) => module.markEventMonth(deps)));
   moravel.bind_event_month = (month, year) => {
-    marking ??= import('./bindEventMonth').then((module) => module.markEventMonth(deps));
-    marking.then(
+    marking().then(
       (mark) => mark(month, year),
-      () => {
-        marking = undefined;
-      },
+      () => undefined,
     );
   };
   followShownMonths(hub, moravel);
