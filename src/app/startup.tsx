@@ -12,10 +12,11 @@ import { registerWebApp } from './webApp';
 import { startAds } from '../ads/startAds';
 import { keepTodayCurrent } from './todayKeeper';
 import { hookEventMarkers } from '../events/eventMarkerHooks';
-import { loadPagerAfterFirstPaint } from '../screens/today/DeferredPager';
+import { loadPager } from '../screens/today/DeferredPager';
 import { laterServiceStandIns } from './laterServiceStandIns';
 import { loadOnce } from '../platform/standIns';
 import { takeFirstCardPicture } from '../screens/today/firstCardPicture';
+import { firstPaint } from './firstPaint';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -49,7 +50,7 @@ export function registerServices(platform: Platform): { services: Services; late
       now: () => platform.clock.now(),
       drawnPicture: () => takeFirstCardPicture(),
     }),
-    ...laterServiceStandIns(() => later().then((loaded) => loaded.services)),
+    ...laterServiceStandIns(() => firstPaint().then(later).then((loaded) => loaded.services)),
   };
   startAds(services);
   hookEventMarkers({ ...services, alert: (message) => void platform.dialogs.alert(message) });
@@ -65,15 +66,18 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   mirrorEntries(services.hub);
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   createRoot(root).render(<App services={services} />);
-  loadPagerAfterFirstPaint();
-  requestAnimationFrame(() => setTimeout(() => void later().catch(() => undefined)));
+  const afterPaint = firstPaint();
+  void afterPaint.then(() => {
+    void loadPager().catch(() => undefined);
+    void later().catch(() => undefined);
+    if (!platform.native) void registerWebApp();
+  });
   const whenLoaded = (start: (module: LaterModule) => Promise<unknown>, label: string) =>
-    void later().then(({ module }) => start(module)).catch((error: unknown) => console.log(label, error));
+    void afterPaint.then(later).then(({ module }) => start(module)).catch((error: unknown) => console.log(label, error));
   platform.device.onReady(() => {
     void platform.keyboard.applySettings();
     whenLoaded((module) => module.extendOncePerDay((now) => services.Events.extendSeries(now), platform.storage, platform.clock.now()), 'series');
     whenLoaded((module) => module.startReminders(services), 'reminders');
   });
-  if (!platform.native) void registerWebApp();
   return services;
 }

@@ -7,15 +7,21 @@ export function currentTimeLine(now: Date, zone: string | undefined, previous: s
   return zone ? `${hour12(now)}:${twoDigits(now.getMinutes())}${zone}` : previous;
 }
 
-const HOUR = new Intl.DateTimeFormat('vi', { hour: 'numeric', hourCycle: 'h12' });
-const LONG_DATE = new Intl.DateTimeFormat('vi', { dateStyle: 'long' });
+/** A formatter made on its first use: making one loads the locale's data, which takes a while. */
+function lazyFormat(options: Intl.DateTimeFormatOptions): (time: Date) => string {
+  let format: Intl.DateTimeFormat | undefined;
+  return (time) => (format ??= new Intl.DateTimeFormat('vi', options)).format(time);
+}
+
+const HOUR = lazyFormat({ hour: 'numeric', hourCycle: 'h12' });
+const LONG_DATE = lazyFormat({ dateStyle: 'long' });
 
 /** "h a" in the Vietnamese locale, such as "3 CH", of a Unix time in seconds, in the phone's zone. */
 export function hourLabel(seconds: number): string {
-  return HOUR.format(new Date(seconds * 1000));
+  return HOUR(new Date(seconds * 1000));
 }
 
 /** The long Vietnamese date, such as "8 tháng 2, 2016", of a Unix time in seconds, in the phone's zone. */
 export function dayLabel(seconds: number): string {
-  return LONG_DATE.format(new Date(seconds * 1000));
+  return LONG_DATE(new Date(seconds * 1000));
 }

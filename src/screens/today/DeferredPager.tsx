@@ -1,5 +1,6 @@
 import { startTransition, useEffect, useState, type ComponentType } from 'react';
 import type { TodayPagerProps } from './TodayPager';
+import { firstPaint } from '../../app/firstPaint';
 
 let loadedPager: ComponentType<TodayPagerProps> | undefined;
 let loading: Promise<ComponentType<TodayPagerProps>> | undefined;
@@ -16,15 +17,10 @@ export function loadPager(): Promise<ComponentType<TodayPagerProps>> {
   return loading;
 }
 
-/** Starts loading the pager once the app's first frame has been painted, whichever screen it shows. */
-export function loadPagerAfterFirstPaint(): void {
-  requestAnimationFrame(() => setTimeout(() => void loadPager().catch(() => undefined)));
-}
-
 /**
- * The pager, whose swiping code starts loading once the first drawing is on screen (effects run
- * after the paint): until it is there, the shown day's page is drawn alone, the same as the pager's current page,
- * which no one can tell apart before a finger moves. The pager is drawn in a transition, in slices
+ * The pager, whose swiping code starts loading once the first drawing is on screen: until it is
+ * there, the shown day's page is drawn alone, the same as the pager's current page, which no one
+ * can tell apart before a finger moves. The pager is drawn in a transition, in slices
  * that leave the page answering.
  */
 export function DeferredPager(props: TodayPagerProps) {
@@ -33,7 +29,7 @@ export function DeferredPager(props: TodayPagerProps) {
   useEffect(() => {
     if (Pager) return;
     let current = true;
-    loadPager().then(
+    firstPaint().then(loadPager).then(
       (loaded) => current && startTransition(() => setPager(() => loaded)),
       () => undefined,
     );

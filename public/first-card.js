@@ -1,10 +1,17 @@
 /* global document, location, Image */
-// Draws the first day card's picture before the app's code has loaded, so that the picture is fetched
-// alongside the code; the app's card builder takes the number from the link (firstCardPicture.ts).
+// Starts what the first day card needs before the app's code has loaded, so that it is fetched alongside
+// the code: its picture, drawn here (the app's card builder takes the number from the link, see
+// firstCardPicture.ts), and the quotations.
 (function () {
   var route = location.hash.replace(/^#\/?/, '');
   if (route !== '' && !/^app\/today(\/|$)/.test(route)) return;
   var n = 1 + Math.floor(Math.random() * 14);
+  var quotations = document.createElement('link');
+  quotations.rel = 'preload';
+  quotations.as = 'fetch';
+  quotations.crossOrigin = 'anonymous';
+  quotations.href = 'db/danhngon.json';
+  document.head.appendChild(quotations);
   var link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';
