@@ -4,10 +4,11 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { contentPolicy, policyHosts } from './tools/contentPolicy.ts';
 import { treeshake } from './tools/treeshake.ts';
 import { ionicComponentModules } from './tools/ionicComponentModules.ts';
+import { inlineScript } from './tools/inlineScript.ts';
 
 /** The installable web app: a manifest and a service worker that keeps the shell, data and day pictures offline. */
 function webApp(disable: boolean) {
-  return VitePWA({
+  return [VitePWA({
     disable,
     registerType: 'autoUpdate',
     injectRegister: false,
@@ -36,7 +37,20 @@ function webApp(disable: boolean) {
       clientsClaim: true,
       skipWaiting: true,
     },
-  });
+  }), manifestLinkAfterStart()];
+}
+
+/**
+ * Takes the manifest's link out of the built page: the app adds it once its first frame is on screen
+ * (webApp.ts), so that the manifest and its icon are not fetched alongside the first screen's files.
+ */
+function manifestLinkAfterStart(): Plugin {
+  return {
+    name: 'kalindo-manifest-link-after-start',
+    apply: 'build',
+    enforce: 'post',
+    transformIndexHtml: { order: 'post', handler: (html) => html.replace(/\s*<link rel="manifest"[^>]*>/, '') },
+  };
 }
 
 /** Puts the content security policy into the built page (the dev server's own inline scripts would break under it). */
@@ -50,10 +64,11 @@ function policyMeta(policy: string): Plugin {
 
 /** `vite build --mode capacitor` builds for the Android shell, where the files already live on the phone. */
 export default defineConfig(({ mode }) => {
-  const policy = contentPolicy(policyHosts({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }));
+  const firstCard = inlineScript('src/app/first-card.js', '<!-- first card -->');
+  const policy = contentPolicy(policyHosts({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }), [firstCard.hash]);
   return {
     base: './',
-    plugins: [ionicComponentModules(), react(), webApp(mode === 'capacitor'), policyMeta(policy)],
+    plugins: [ionicComponentModules(), react(), webApp(mode === 'capacitor'), policyMeta(policy), firstCard.plugin],
     server: { host: true },
     preview: { headers: { 'Content-Security-Policy': policy } },
     build: {
@@ -67,7 +82,7 @@ export default defineConfig(({ mode }) => {
            */
           codeSplitting: {
             groups: [
-              { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+              { name: 'start', tags: ['$initial'] },
               { name: 'swiper', test: /[\\/]node_modules[\\/]swiper[\\/]/ },
             ],
           },

@@ -7,6 +7,7 @@ test('after one online visit the app opens offline and shows any date and a pray
   await page.clock.setFixedTime(new Date(2016, 1, 8, 9));
   await page.goto('./');
   await expect(shown(page).locator('.swiper-slide-active .today-day')).toHaveText('8');
+  await expect(page.locator('link[rel="manifest"]')).toHaveAttribute('href', 'manifest.webmanifest');
   await page.evaluate(async () => {
     const registration = await navigator.serviceWorker.ready;
     if (!navigator.serviceWorker.controller) await new Promise((done) => navigator.serviceWorker.addEventListener('controllerchange', done, { once: true }));

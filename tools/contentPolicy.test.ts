@@ -25,4 +25,9 @@ describe('contentPolicy', () => {
       "form-action 'none'",
     ]);
   });
+
+  it("allows the page's own inline scripts by their hashes alone", () => {
+    const policy = contentPolicy({ connect: [], img: [] }, ["'sha256-abc='"]);
+    expect(policy.split('; ')).toContain("script-src 'self' 'sha256-abc='");
+  });
 });

@@ -12,10 +12,11 @@ export interface PolicyHosts {
   img: readonly string[];
 }
 
-export function contentPolicy({ connect, img }: PolicyHosts): string {
+/** `scriptHashes`: the CSP sources ('sha256-…') of the page's own inline scripts. */
+export function contentPolicy({ connect, img }: PolicyHosts, scriptHashes: readonly string[] = []): string {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ['script-src', "'self'", ...scriptHashes].join(' '),
     "style-src 'self' 'unsafe-inline'",
     ['img-src', "'self'", 'data:', 'blob:', ...img].join(' '),
     ['connect-src', "'self'", ...connect].join(' '),

@@ -1,5 +1,4 @@
 import { Suspense, lazy, useCallback, useRef, useState } from 'react';
-import { IonApp } from '@ionic/react';
 import { InlineIcon } from './icons/InlineIcon';
 import { menuSharp } from './icons/firstScreenIcons';
 import { ScreenOutlet } from './ScreenOutlet';
@@ -31,7 +30,7 @@ export function App({ services }: { services: Services }) {
   const { wanted, menu, toggle, onLoaded } = useSideMenuOnFirstTap();
   return (
     <ServicesContext.Provider value={services}>
-      <IonApp>
+      <ion-app className="ion-page md">
         <ion-menu ref={menu} content-id="main" side="start" swipe-gesture="false" className="side-menu">
           {wanted && (
             <Suspense fallback={null}>
@@ -49,7 +48,7 @@ export function App({ services }: { services: Services }) {
             <ScreenOutlet />
           </div>
         </div>
-      </IonApp>
+      </ion-app>
     </ServicesContext.Provider>
   );
 }

@@ -7,6 +7,8 @@ type ElementProps<E extends HTMLElement, P> = Partial<P> & DetailedHTMLProps<HTM
 declare module 'react' {
   namespace JSX {
     interface IntrinsicElements {
+      /** Defined once the first frame is on screen; until then it wears the classes it gives itself. */
+      'ion-app': ElementProps<HTMLIonAppElement, object>;
       /** Drawn before its definition is loaded, so its settings are attributes. */
       'ion-menu': ElementProps<HTMLIonMenuElement, { 'content-id': string; side: 'start' | 'end'; 'swipe-gesture': 'true' | 'false' }>;
       'ion-menu-toggle': ElementProps<HTMLIonMenuToggleElement, Pick<Components.IonMenuToggle, 'autoHide'>>;

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { setupIonicReact } from '@ionic/react';
+import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { setCurrentMonth, setToday } from '../calendar/state';
 import { loadPlatform, type Platform } from '../platform';
 import { createConfig } from './config';
@@ -46,7 +47,7 @@ export function registerServices(platform: Platform): { services: Services; late
     moravel: createMoravel(platform.random),
     Calender: createCalender({
       random: platform.random,
-      readJson: (path) => platform.files.readJson(path),
+      readJson: (path) => firstPaint().then(() => platform.files.readJson(path)),
       now: () => platform.clock.now(),
       drawnPicture: () => takeFirstCardPicture(),
     }),
@@ -67,11 +68,13 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   createRoot(root).render(<App services={services} />);
   const afterPaint = firstPaint();
-  void afterPaint.then(() => {
-    void loadPager().catch(() => undefined);
-    void later().catch(() => undefined);
-    if (!platform.native) void registerWebApp();
-  });
+  // Each in a task of its own, so that none holds the page up for long.
+  const soon = (work: () => void) => void afterPaint.then(() => setTimeout(work));
+  // Ionic's app root starts its touch, keyboard and back-button helpers, each a chunk of its own.
+  soon(defineIonApp);
+  soon(() => void loadPager().catch(() => undefined));
+  soon(() => void later().catch(() => undefined));
+  if (!platform.native) soon(() => void registerWebApp());
   const whenLoaded = (start: (module: LaterModule) => Promise<unknown>, label: string) =>
     void afterPaint.then(later).then(({ module }) => start(module)).catch((error: unknown) => console.log(label, error));
   platform.device.onReady(() => {

@@ -1,5 +1,5 @@
-import { startTransition, useEffect, useState, type ComponentType } from 'react';
-import type { TodayPagerProps } from './TodayPager';
+import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
+import type { PageOffset, TodayPagerProps } from './TodayPager';
 import { firstPaint } from '../../app/firstPaint';
 
 let loadedPager: ComponentType<TodayPagerProps> | undefined;
@@ -25,6 +25,7 @@ export function loadPager(): Promise<ComponentType<TodayPagerProps>> {
  */
 export function DeferredPager(props: TodayPagerProps) {
   const [Pager, setPager] = useState(() => loadedPager);
+  const [neighbours, setNeighbours] = useState(false);
 
   useEffect(() => {
     if (Pager) return;
@@ -38,5 +39,13 @@ export function DeferredPager(props: TodayPagerProps) {
     };
   }, [Pager]);
 
-  return Pager ? <Pager {...props} /> : <div className="today-pager-static">{props.pageAt(0)}</div>;
+  // The days beside the shown one are drawn in a later slice than the pager itself.
+  useEffect(() => {
+    if (Pager && !neighbours) startTransition(() => setNeighbours(true));
+  }, [Pager, neighbours]);
+
+  const { pageAt } = props;
+  const shownFirst = useCallback((offset: PageOffset) => (offset === 0 ? pageAt(0) : null), [pageAt]);
+  if (!Pager) return <div className="today-pager-static">{pageAt(0)}</div>;
+  return <Pager {...props} pageAt={neighbours ? pageAt : shownFirst} />;
 }

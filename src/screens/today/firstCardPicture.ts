@@ -2,7 +2,7 @@
 export const DRAWN_PICTURES = 14;
 
 /**
- * The picture number that the page's start script (public/first-card.js) drew for the first day
+ * The picture number that the page's start script (src/app/first-card.js) drew for the first day
  * card and began to fetch; undefined when it drew none or once it has been taken.
  */
 export function takeFirstCardPicture(root: Document = document): number | undefined {

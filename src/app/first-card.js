@@ -1,17 +1,12 @@
 /* global document, location, Image */
 // Starts what the first day card needs before the app's code has loaded, so that it is fetched alongside
 // the code: its picture, drawn here (the app's card builder takes the number from the link, see
-// firstCardPicture.ts), and the quotations.
+// firstCardPicture.ts), and the quotations. The build writes it into the page's head (inlineScript.ts),
+// so that the page's parser starts these fetches at once.
 (function () {
   var route = location.hash.replace(/^#\/?/, '');
   if (route !== '' && !/^app\/today(\/|$)/.test(route)) return;
   var n = 1 + Math.floor(Math.random() * 14);
-  var quotations = document.createElement('link');
-  quotations.rel = 'preload';
-  quotations.as = 'fetch';
-  quotations.crossOrigin = 'anonymous';
-  quotations.href = 'db/danhngon.json';
-  document.head.appendChild(quotations);
   var link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'image';

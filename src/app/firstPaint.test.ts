@@ -1,0 +1,68 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+type Entries = { getEntriesByName: (name: string) => unknown[] };
+let deliver: (names: string[]) => void = () => undefined;
+
+class FakeObserver {
+  static supportedEntryTypes = ['paint'];
+  disconnected = false;
+  constructor(callback: (list: Entries) => void) {
+    deliver = (names) => callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
+  }
+  observe() {}
+  disconnect() {
+    this.disconnected = true;
+  }
+}
+
+async function freshFirstPaint() {
+  vi.resetModules();
+  return (await import('./firstPaint')).firstPaint;
+}
+
+const settled = async (promise: Promise<void>) => {
+  let done = false;
+  void promise.then(() => (done = true));
+  await vi.advanceTimersByTimeAsync(0);
+  return done;
+};
+
+describe('firstPaint', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.stubGlobal('PerformanceObserver', FakeObserver);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('waits for the first contentful paint, not the first paint, and answers every later call at once', async () => {
+    const firstPaint = await freshFirstPaint();
+    const waiting = firstPaint();
+    deliver(['first-paint']);
+    expect(await settled(waiting)).toBe(false);
+    deliver(['first-contentful-paint']);
+    expect(await settled(waiting)).toBe(true);
+    expect(firstPaint()).toBe(waiting);
+  });
+
+  it('gives up waiting after a few seconds, as for a page opened hidden', async () => {
+    const firstPaint = await freshFirstPaint();
+    const waiting = firstPaint();
+    await vi.advanceTimersByTimeAsync(2900);
+    expect(await settled(waiting)).toBe(false);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(await settled(waiting)).toBe(true);
+  });
+
+  it('without paint entries, waits for the next frame to be drawn', async () => {
+    vi.stubGlobal('PerformanceObserver', undefined);
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => setTimeout(callback, 16));
+    const firstPaint = await freshFirstPaint();
+    const waiting = firstPaint();
+    expect(await settled(waiting)).toBe(false);
+    await vi.advanceTimersByTimeAsync(20);
+    expect(await settled(waiting)).toBe(true);
+  });
+});
