@@ -77,8 +77,9 @@ export default defineConfig(({ mode }) => {
         treeshake,
         output: {
           /**
-           * React and Swiper in chunks of their own: they change less often than the app and load in parallel.
-           * Ionic stays split by use, so each screen's components load with that screen.
+           * All the first screen needs in the entry file (React included): one request instead of a chain
+           * of small ones, none of which could run before the last arrived. Swiper in a chunk of its own,
+           * loaded after the first paint; Ionic stays split by use, so each screen's components load with it.
            */
           codeSplitting: {
             groups: [
