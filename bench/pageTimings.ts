@@ -7,8 +7,10 @@ import type { Browser, BrowserContext, Page } from '@playwright/test';
 export const PHONE = { viewport: { width: 412, height: 915 }, deviceScaleFactor: 2.625, isMobile: true, hasTouch: true };
 
 export interface LoadTiming {
-  /** The frame that first shows the marker's text painted. */
+  /** The frame that first shows the marker's text painted (its main-thread work done). */
   painted: number;
+  /** When the screen showed the element named "day-number" (Element Timing), on the clock of the largest paint. */
+  dayNumberShown: number;
   firstContentfulPaint: number;
   largestContentfulPaint: number;
 }
@@ -39,6 +41,11 @@ const instrumentLoad = (marker: string) => `
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.benchLoad.largestContentfulPaint = entry.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      if (entry.identifier === 'day-number') window.benchLoad.dayNumberShown ??= entry.startTime;
+    }
+  }).observe({ type: 'element', buffered: true });
 `;
 
 async function throttle(context: BrowserContext, page: Page, rate: number): Promise<void> {
@@ -58,6 +65,7 @@ export async function timeLoad(browser: Browser, url: string, marker: string, ra
     await page.waitForTimeout(500);
     return await page.evaluate(() => ({
       painted: window.benchLoad.painted!,
+      dayNumberShown: window.benchLoad.dayNumberShown ?? Number.NaN,
       firstContentfulPaint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN,
       largestContentfulPaint: window.benchLoad.largestContentfulPaint ?? Number.NaN,
     }));

@@ -84,8 +84,9 @@ try {
       loads.set(rate, run);
       const appPaint = median(run.app.map((l) => l.painted));
       compare(`day number painted vs first paint, ${rate}× CPU`, appPaint, median(run.bare.map((l) => l.painted)), ms, 1);
-      const lcp = median(run.app.map((l) => l.largestContentfulPaint / l.painted));
-      absolute(`  largest paint / day number paint, ${rate}×`, `${lcp.toFixed(2)}×`, '≤ 1.10×', lcp <= 1.1);
+      // Both on the screen's clock: the frame's main-thread work ("painted") comes before raster and display.
+      const lcp = median(run.app.map((l) => l.largestContentfulPaint / l.dayNumberShown));
+      absolute(`  largest paint / day number shown, ${rate}×`, `${lcp.toFixed(2)}×`, '≤ 1.10×', lcp <= 1.1);
     }
 
     const slowTaps = await timeMonthTaps(browser, url(APP.port, '#/app/month/3/2016'), TAP_WARM_UP, SLOW_TAPS, 4);

@@ -30,7 +30,7 @@ export function DayPage({ date, card, sunday, now, onPickDate }: DayPageProps) {
           <button type="button" className="today-month" title="Chọn ngày" aria-haspopup="dialog" tabIndex={onPickDate ? 0 : -1} onClick={onPickDate}>
             {monthLine(date)}
           </button>
-          <div className="today-day">{date.day}</div>
+          <div className="today-day" elementtiming="day-number">{date.day}</div>
           <div className={`today-weekday ${card.color_lich_thu}`}>{capitals(card.dayOfWeek)}</div>
         </div>
         {holiday && <p className="today-holiday">{holiday}</p>}
