@@ -28,9 +28,11 @@ const settled = async (promise: Promise<void>) => {
 };
 
 describe('firstPaint', () => {
+  let drawFrame: () => void = () => undefined;
   beforeEach(() => {
     vi.useFakeTimers();
     vi.stubGlobal('PerformanceObserver', FakeObserver);
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => (drawFrame = callback));
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -47,7 +49,17 @@ describe('firstPaint', () => {
     expect(firstPaint()).toBe(waiting);
   });
 
-  it('gives up waiting after a few seconds, as for a page opened hidden', async () => {
+  it('starts the later work a little after the first frame is drawn when the paint entry is late', async () => {
+    const firstPaint = await freshFirstPaint();
+    const waiting = firstPaint();
+    drawFrame();
+    await vi.advanceTimersByTimeAsync(140);
+    expect(await settled(waiting)).toBe(false);
+    await vi.advanceTimersByTimeAsync(10);
+    expect(await settled(waiting)).toBe(true);
+  });
+
+  it('gives up waiting after a few seconds, as for a page opened hidden, which draws no frame', async () => {
     const firstPaint = await freshFirstPaint();
     const waiting = firstPaint();
     await vi.advanceTimersByTimeAsync(2900);
@@ -56,13 +68,4 @@ describe('firstPaint', () => {
     expect(await settled(waiting)).toBe(true);
   });
 
-  it('without paint entries, waits for the next frame to be drawn', async () => {
-    vi.stubGlobal('PerformanceObserver', undefined);
-    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => setTimeout(callback, 16));
-    const firstPaint = await freshFirstPaint();
-    const waiting = firstPaint();
-    expect(await settled(waiting)).toBe(false);
-    await vi.advanceTimersByTimeAsync(20);
-    expect(await settled(waiting)).toBe(true);
-  });
 });

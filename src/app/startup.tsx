@@ -18,6 +18,7 @@ import { laterServiceStandIns } from './laterServiceStandIns';
 import { loadOnce } from '../platform/standIns';
 import { takeFirstCardPicture } from '../screens/today/firstCardPicture';
 import { firstPaint } from './firstPaint';
+import { resolveAddress } from './routes';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -60,6 +61,9 @@ export function registerServices(platform: Platform): { services: Services; late
   return { services, later };
 }
 
+const DAY_SCREENS: readonly string[] = ['app.today', 'app.today_choice'];
+const startsOnDayScreen = (hash: string) => DAY_SCREENS.includes(resolveAddress(hash).route.state);
+
 /** The root application object: starts the app inside the given element. */
 export async function DaroRir(root: HTMLElement): Promise<Services> {
   const platform = await loadPlatform();
@@ -72,7 +76,10 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   const soon = (work: () => void) => void afterPaint.then(() => setTimeout(work));
   // Ionic's app root starts its touch, keyboard and back-button helpers, each a chunk of its own.
   soon(defineIonApp);
-  soon(() => void loadPager().catch(() => undefined));
+  // The day screen's pager waits for the first paint; from any other first screen its code loads
+  // with the first frame, so that the day screen finds it later, even with the connection gone.
+  if (startsOnDayScreen(location.hash)) soon(() => void loadPager().catch(() => undefined));
+  else requestAnimationFrame(() => setTimeout(() => void loadPager().catch(() => undefined)));
   soon(() => void later().catch(() => undefined));
   if (!platform.native) soon(() => void registerWebApp());
   const whenLoaded = (start: (module: LaterModule) => Promise<unknown>, label: string) =>
