@@ -20,6 +20,11 @@ async function freshFirstPaint() {
   return (await import('./firstPaint')).firstPaint;
 }
 
+async function freshFirstFrame() {
+  vi.resetModules();
+  return (await import('./firstPaint')).firstFrame;
+}
+
 const settled = async (promise: Promise<void>) => {
   let done = false;
   void promise.then(() => (done = true));
@@ -68,4 +73,13 @@ describe('firstPaint', () => {
     expect(await settled(waiting)).toBe(true);
   });
 
+
+  it('firstFrame resolves in a task after the first frame is drawn, the same promise each time', async () => {
+    const firstFrame = await freshFirstFrame();
+    const waiting = firstFrame();
+    expect(await settled(waiting)).toBe(false);
+    drawFrame();
+    expect(await settled(waiting)).toBe(true);
+    expect(firstFrame()).toBe(waiting);
+  });
 });

@@ -17,7 +17,7 @@ import { loadPager } from '../screens/today/DeferredPager';
 import { laterServiceStandIns } from './laterServiceStandIns';
 import { loadOnce } from '../platform/standIns';
 import { takeFirstCardPicture } from '../screens/today/firstCardPicture';
-import { firstPaint } from './firstPaint';
+import { firstFrame, firstPaint } from './firstPaint';
 import { resolveAddress } from './routes';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
@@ -37,7 +37,7 @@ function laterServicesOf(platform: Platform, services: Pick<Services, 'config' |
  * Builds the services the screens share, in start-up order: configuration, services, engine state.
  * Notes, reminders and weather stand in for their code, which loads after the first paint (or with their first use).
  */
-export function registerServices(platform: Platform): { services: Services; later: ReturnType<typeof laterServicesOf> } {
+export function registerServices(platform: Platform, started: () => Promise<void>): { services: Services; later: ReturnType<typeof laterServicesOf> } {
   const config = createConfig();
   const hub = createHub();
   const later = laterServicesOf(platform, { config, hub });
@@ -48,11 +48,11 @@ export function registerServices(platform: Platform): { services: Services; late
     moravel: createMoravel(platform.random),
     Calender: createCalender({
       random: platform.random,
-      readJson: (path) => firstPaint().then(() => platform.files.readJson(path)),
+      readJson: (path) => started().then(() => platform.files.readJson(path)),
       now: () => platform.clock.now(),
       drawnPicture: () => takeFirstCardPicture(),
     }),
-    ...laterServiceStandIns(() => firstPaint().then(later).then((loaded) => loaded.services)),
+    ...laterServiceStandIns(() => started().then(later).then((loaded) => loaded.services)),
   };
   startAds(services);
   hookEventMarkers({ ...services, alert: (message) => void platform.dialogs.alert(message) });
@@ -62,28 +62,33 @@ export function registerServices(platform: Platform): { services: Services; late
 }
 
 const DAY_SCREENS: readonly string[] = ['app.today', 'app.today_choice'];
-const startsOnDayScreen = (hash: string) => DAY_SCREENS.includes(resolveAddress(hash).route.state);
+
+/**
+ * When the work the first screen does not need may start: after the day screen's first paint, which
+ * its picture shares; after the first frame of any other first screen, which loads its own code meanwhile.
+ */
+function startedGate(hash: string): () => Promise<void> {
+  return DAY_SCREENS.includes(resolveAddress(hash).route.state) ? firstPaint : firstFrame;
+}
 
 /** The root application object: starts the app inside the given element. */
 export async function DaroRir(root: HTMLElement): Promise<Services> {
   const platform = await loadPlatform();
-  const { services, later } = registerServices(platform);
+  const started = startedGate(location.hash);
+  const { services, later } = registerServices(platform, started);
   mirrorEntries(services.hub);
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   createRoot(root).render(<App services={services} />);
-  const afterPaint = firstPaint();
+  const afterStart = started();
   // Each in a task of its own, so that none holds the page up for long.
-  const soon = (work: () => void) => void afterPaint.then(() => setTimeout(work));
+  const soon = (work: () => void) => void afterStart.then(() => setTimeout(work));
   // Ionic's app root starts its touch, keyboard and back-button helpers, each a chunk of its own.
   soon(defineIonApp);
-  // The day screen's pager waits for the first paint; from any other first screen its code loads
-  // with the first frame, so that the day screen finds it later, even with the connection gone.
-  if (startsOnDayScreen(location.hash)) soon(() => void loadPager().catch(() => undefined));
-  else requestAnimationFrame(() => setTimeout(() => void loadPager().catch(() => undefined)));
+  soon(() => void loadPager().catch(() => undefined));
   soon(() => void later().catch(() => undefined));
   if (!platform.native) soon(() => void registerWebApp());
   const whenLoaded = (start: (module: LaterModule) => Promise<unknown>, label: string) =>
-    void afterPaint.then(later).then(({ module }) => start(module)).catch((error: unknown) => console.log(label, error));
+    void afterStart.then(later).then(({ module }) => start(module)).catch((error: unknown) => console.log(label, error));
   platform.device.onReady(() => {
     void platform.keyboard.applySettings();
     whenLoaded((module) => module.extendOncePerDay((now) => services.Events.extendSeries(now), platform.storage, platform.clock.now()), 'series');
