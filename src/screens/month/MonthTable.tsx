@@ -1,7 +1,9 @@
+import { useLayoutEffect, useRef } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { MonthShown } from '../../app/announcements';
-import type { DayCell, MonthGrid } from './printTable';
+import type { MonthGrid } from './printTable';
+import { weekRows } from './weekRows';
 
 interface MonthTableProps {
   grid: MonthGrid;
@@ -14,22 +16,14 @@ interface MonthTableProps {
   holidayMarks?: ReadonlyMap<number, boolean>;
 }
 
-function DayTd({ cell, holiday }: { cell: DayCell; holiday: boolean | undefined }) {
-  return (
-    <td className={cell.cellClass} title={cell.hint || undefined} data-hoang-dao={cell.hoangDao ? '' : undefined}>
-      <a className="date text-right" id={cell.anchorId} />
-      {holiday !== undefined && <i className={holiday ? 'holiday-mark day-off' : 'holiday-mark'} aria-hidden="true" />}
-      <a className="day-link" href={cell.href}>
-        <span className={`solar ${cell.numberClass}`}>{cell.day}</span>
-        <span className={cell.labelClass}>{cell.label}</span>
-      </a>
-    </td>
-  );
-}
-
 /** The month grid: caption with the four moves, weekday row and six weeks. */
 export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: MonthTableProps) {
   const { caption } = grid;
+  const weeks = useRef<HTMLTableSectionElement>(null);
+  useLayoutEffect(() => {
+    const tbody = weeks.current!;
+    tbody.replaceChildren(...weekRows(tbody.ownerDocument, grid, holidayMarks));
+  }, [drawing, grid, holidayMarks]);
   return (
     <table className="lich-thang">
       <thead>
@@ -61,13 +55,7 @@ export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: M
           ))}
         </tr>
       </thead>
-      <tbody key={drawing}>
-        {grid.rows.map((row, r) => (
-          <tr key={r}>
-            {row.map((cell, c) => (cell.kind === 'day' ? <DayTd key={c} cell={cell} holiday={holidayMarks?.get(cell.day)} /> : <td key={c} className={cell.cellClass} data-empty="" />))}
-          </tr>
-        ))}
-      </tbody>
+      <tbody key={drawing} ref={weeks} />
     </table>
   );
 }
