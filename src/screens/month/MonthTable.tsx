@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef } from 'react';
+import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { MonthShown } from '../../app/announcements';
@@ -16,6 +16,15 @@ interface MonthTableProps {
   holidayMarks?: ReadonlyMap<number, boolean>;
 }
 
+const BACK = <IonIcon icon={chevronBack} aria-hidden="true" />;
+const FORWARD = <IonIcon icon={chevronForward} aria-hidden="true" />;
+
+/**
+ * A mouse release would have the browser settle the page's selection at once, laying out the grid
+ * just drawn in the same task as the drawing; nothing is selected here, and the layout waits for the frame.
+ */
+const settleLater = (event: MouseEvent) => event.preventDefault();
+
 /** The month grid: caption with the four moves, weekday row and six weeks. */
 export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: MonthTableProps) {
   const { caption } = grid;
@@ -29,19 +38,19 @@ export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: M
       <thead>
         <tr>
           <th colSpan={7} className="month-caption">
-            <div className="caption-bar">
+            <div className="caption-bar" onMouseUp={settleLater}>
               <button type="button" className="round-button caption-year" aria-label="Năm trước" onClick={() => onMove(caption.prevYear)}>
                 <img src="img/prevyear.png" alt="" width={32} height={32} />
               </button>
               <button type="button" className="round-button caption-month" aria-label="Tháng trước" onClick={() => onMove(caption.prevMonth)}>
-                <IonIcon icon={chevronBack} aria-hidden="true" />
+                {BACK}
               </button>
               <span className="caption-title">
                 <span className="tenthang">{caption.title}</span>
                 {lunarSpan && <span className="caption-lunar">{lunarSpan}</span>}
               </span>
               <button type="button" className="round-button caption-month" aria-label="Tháng sau" onClick={() => onMove(caption.nextMonth)}>
-                <IonIcon icon={chevronForward} aria-hidden="true" />
+                {FORWARD}
               </button>
               <button type="button" className="round-button caption-year" aria-label="Năm sau" onClick={() => onMove(caption.nextYear)}>
                 <img src="img/nextyear.png" alt="" width={32} height={32} />
