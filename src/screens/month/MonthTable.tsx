@@ -29,6 +29,7 @@ const settleLater = (event: MouseEvent) => event.preventDefault();
 export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: MonthTableProps) {
   const { caption } = grid;
   const weeks = useRef<HTMLTableSectionElement>(null);
+  // Each drawing has a body of its own, filled before the frame with weeks built off the page.
   useLayoutEffect(() => {
     const tbody = weeks.current!;
     tbody.replaceChildren(...weekRows(tbody.ownerDocument, grid, holidayMarks));
