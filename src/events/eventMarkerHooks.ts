@@ -21,9 +21,12 @@ export function followShownMonths(hub: AppHub, moravel: Moravel): void {
 export function hookEventMarkers({ hub, moravel, ...deps }: MarkerDeps): void {
   const marking = loadOnce(() => import('./bindEventMonth').then((module) => module.markEventMonth(deps)));
   moravel.bind_event_month = (month, year) => {
-    marking().then(
-      (mark) => mark(month, year),
-      () => undefined,
+    // Asked in a task of its own, so that the calendar's lookup does not lengthen the drawing's.
+    setTimeout(() =>
+      marking().then(
+        (mark) => mark(month, year),
+        () => undefined,
+      ),
     );
   };
   followShownMonths(hub, moravel);

@@ -12,13 +12,42 @@ import { monthAside } from './monthAside';
 import { useSwipe } from '../useSwipe';
 import './month.css';
 
+const LEGEND = (
+  <ul className="month-legend" aria-hidden="true">
+    <li><i className="swatch homnay" />Hôm nay</li>
+    <li><i className="swatch tet" />Mùng 1 Tết</li>
+    <li><b className="am2">15</b>Tháng nhuận</li>
+    <li><i className="swatch hoang-dao-dot" />Ngày hoàng đạo</li>
+    <li><i className="swatch holiday day-off" />Nghỉ lễ</li>
+    <li><i className="swatch holiday" />Ngày lễ, tết</li>
+  </ul>
+);
+
+/** The drawn month: grid, legend and holidays; a drawing renders only this part of the screen. */
+function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
+  const grid = useSyncExternalStore(ctrl.subscribe, () => ctrl.calender_month);
+  const aside = useMemo(() => monthAside(grid.month, grid.year), [grid]);
+  const swipe = useSwipe((step) => ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth));
+  return (
+    <>
+      <div className="calender_month" {...swipe}>
+        <MonthTable
+          grid={grid}
+          drawing={ctrl.drawing}
+          onMove={(target) => ctrl.move(target)}
+          lunarSpan={aside.lunarSpan}
+          holidayMarks={aside.marks}
+        />
+      </div>
+      {LEGEND}
+      <MonthHolidayList holidays={aside.holidays} />
+    </>
+  );
+}
+
 export default function MonthScreen({ match, active }: ScreenProps) {
   const { hub, moravel } = useServices();
   const [ctrl] = useState(() => new MonthCtrl(match.params, { hub, moravel, commit: flushSync }));
-  const grid = useSyncExternalStore(ctrl.subscribe, () => ctrl.calender_month);
-
-  const aside = useMemo(() => monthAside(grid.month, grid.year), [grid]);
-  const swipe = useSwipe((step) => ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth));
 
   useLayoutEffect(() => (active ? ctrl.attach() : undefined), [ctrl, active]);
   // The new day may be announced while an entry is being announced; the redraw waits for that to finish.
@@ -28,24 +57,7 @@ export default function MonthScreen({ match, active }: ScreenProps) {
     <>
       <IonContent className="month-screen">
         <TitleBar />
-        <div className="calender_month" {...swipe}>
-          <MonthTable
-            grid={grid}
-            drawing={ctrl.drawing}
-            onMove={(target) => ctrl.move(target)}
-            lunarSpan={aside.lunarSpan}
-            holidayMarks={aside.marks}
-          />
-        </div>
-        <ul className="month-legend" aria-hidden="true">
-          <li><i className="swatch homnay" />Hôm nay</li>
-          <li><i className="swatch tet" />Mùng 1 Tết</li>
-          <li><b className="am2">15</b>Tháng nhuận</li>
-          <li><i className="swatch hoang-dao-dot" />Ngày hoàng đạo</li>
-          <li><i className="swatch holiday day-off" />Nghỉ lễ</li>
-          <li><i className="swatch holiday" />Ngày lễ, tết</li>
-        </ul>
-        <MonthHolidayList holidays={aside.holidays} />
+        <MonthBody ctrl={ctrl} />
       </IonContent>
       <FooterBar bar="month" />
     </>

@@ -1,7 +1,9 @@
+import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { MonthShown } from '../../app/announcements';
-import type { DayCell, MonthGrid } from './printTable';
+import type { MonthGrid } from './printTable';
+import { weekRows } from './weekRows';
 
 interface MonthTableProps {
   grid: MonthGrid;
@@ -14,40 +16,42 @@ interface MonthTableProps {
   holidayMarks?: ReadonlyMap<number, boolean>;
 }
 
-function DayTd({ cell, holiday }: { cell: DayCell; holiday: boolean | undefined }) {
-  return (
-    <td className={cell.cellClass} title={cell.hint || undefined} data-hoang-dao={cell.hoangDao ? '' : undefined}>
-      <a className="date text-right" id={cell.anchorId} />
-      {holiday !== undefined && <i className={holiday ? 'holiday-mark day-off' : 'holiday-mark'} aria-hidden="true" />}
-      <a className="day-link" href={cell.href}>
-        <span className={`solar ${cell.numberClass}`}>{cell.day}</span>
-        <span className={cell.labelClass}>{cell.label}</span>
-      </a>
-    </td>
-  );
-}
+const BACK = <IonIcon icon={chevronBack} aria-hidden="true" />;
+const FORWARD = <IonIcon icon={chevronForward} aria-hidden="true" />;
+
+/**
+ * A mouse release would have the browser settle the page's selection at once, laying out the grid
+ * just drawn in the same task as the drawing; nothing is selected here, and the layout waits for the frame.
+ */
+const settleLater = (event: MouseEvent) => event.preventDefault();
 
 /** The month grid: caption with the four moves, weekday row and six weeks. */
 export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: MonthTableProps) {
   const { caption } = grid;
+  const weeks = useRef<HTMLTableSectionElement>(null);
+  // Each drawing has a body of its own, filled before the frame with weeks built off the page.
+  useLayoutEffect(() => {
+    const tbody = weeks.current!;
+    tbody.replaceChildren(...weekRows(tbody.ownerDocument, grid, holidayMarks));
+  }, [drawing, grid, holidayMarks]);
   return (
     <table className="lich-thang">
       <thead>
         <tr>
           <th colSpan={7} className="month-caption">
-            <div className="caption-bar">
+            <div className="caption-bar" onMouseUp={settleLater}>
               <button type="button" className="round-button caption-year" aria-label="Năm trước" onClick={() => onMove(caption.prevYear)}>
                 <img src="img/prevyear.png" alt="" width={32} height={32} />
               </button>
               <button type="button" className="round-button caption-month" aria-label="Tháng trước" onClick={() => onMove(caption.prevMonth)}>
-                <IonIcon icon={chevronBack} aria-hidden="true" />
+                {BACK}
               </button>
               <span className="caption-title">
                 <span className="tenthang">{caption.title}</span>
                 {lunarSpan && <span className="caption-lunar">{lunarSpan}</span>}
               </span>
               <button type="button" className="round-button caption-month" aria-label="Tháng sau" onClick={() => onMove(caption.nextMonth)}>
-                <IonIcon icon={chevronForward} aria-hidden="true" />
+                {FORWARD}
               </button>
               <button type="button" className="round-button caption-year" aria-label="Năm sau" onClick={() => onMove(caption.nextYear)}>
                 <img src="img/nextyear.png" alt="" width={32} height={32} />
@@ -61,13 +65,7 @@ export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: M
           ))}
         </tr>
       </thead>
-      <tbody key={drawing}>
-        {grid.rows.map((row, r) => (
-          <tr key={r}>
-            {row.map((cell, c) => (cell.kind === 'day' ? <DayTd key={c} cell={cell} holiday={holidayMarks?.get(cell.day)} /> : <td key={c} className={cell.cellClass} data-empty="" />))}
-          </tr>
-        ))}
-      </tbody>
+      <tbody key={drawing} ref={weeks} />
     </table>
   );
 }
