@@ -4,7 +4,8 @@
  * artwork, the app icon, the about screen's splash, the recommended apps' icons and the pictures of the
  * reading screens. Day backgrounds are checked for a dark enough ground under the white text, and for
  * the contrast of the day screen's backed texts, and encoded as AVIF (which the Android WebView shows)
- * at a quality chosen by eye, within a size limit; the about screen's splash as JPEG within a budget.
+ * at a quality chosen by eye, within a size limit; the drawn day pictures step down from that quality,
+ * to a floor, until they fit a smaller budget. The about screen's splash is JPEG within a budget.
  *
  *   npx tsx tools/make-pictures.ts [name-filter]
  */
@@ -57,6 +58,15 @@ const BACKGROUNDS: readonly Background[] = [
 /** Quality where the painted scenes' gradients stay free of banding and blocks at phone size. */
 const AVIF_QUALITY = 55;
 const AVIF_LIMIT = 60 * 1024;
+/**
+ * A drawn day picture is the day screen's largest paint. On the mobile audit's simulated slow 4G, one of
+ * 16,575 bytes still paints with the first contentful paint's frame + 150 ms, one of 16,967 bytes a round
+ * trip (150 ms) later; this budget keeps a margin under that step.
+ */
+const DAY_PICTURE_BUDGET = 16 * 1024;
+/** Lowest quality the day pictures step down to; the lowered ones were compared by eye with quality 55. */
+const DAY_PICTURE_FLOOR = 44;
+const DAY_PICTURE = /^img_\d+\.avif$/;
 const JPEG_BUDGET = 120 * 1024;
 const JPEG_LIMIT = 150 * 1024;
 
@@ -80,10 +90,19 @@ async function encodeJpeg(png: Buffer): Promise<{ data: Buffer; quality: number 
   return { data, quality: 46 };
 }
 
-async function encodeAvif(png: Buffer): Promise<Buffer> {
-  const data = await sharp(png).avif({ quality: AVIF_QUALITY, effort: 6, chromaSubsampling: '4:2:0' }).toBuffer();
-  if (data.length > AVIF_LIMIT) throw new Error(`AVIF over ${AVIF_LIMIT} bytes at quality ${AVIF_QUALITY}`);
-  return data;
+/** Highest quality, from `AVIF_QUALITY` down to `floor`, whose AVIF fits the budget; never over the limit. */
+async function encodeAvif(png: Buffer, budget: number, floor: number): Promise<{ data: Buffer; quality: number }> {
+  const fit = Math.min(budget, AVIF_LIMIT);
+  for (let quality = AVIF_QUALITY; quality >= floor; quality -= 1) {
+    const data = await sharp(png).avif({ quality, effort: 6, chromaSubsampling: '4:2:0' }).toBuffer();
+    if (data.length <= fit) return { data, quality };
+  }
+  throw new Error(`AVIF over ${fit} bytes even at quality ${floor}`);
+}
+
+function encodeBackground(file: string, png: Buffer): Promise<{ data: Buffer; quality: number }> {
+  if (!file.endsWith('.avif')) return encodeJpeg(png);
+  return DAY_PICTURE.test(file) ? encodeAvif(png, DAY_PICTURE_BUDGET, DAY_PICTURE_FLOOR) : encodeAvif(png, AVIF_LIMIT, AVIF_QUALITY);
 }
 
 function write(relative: string, data: Buffer): void {
@@ -100,10 +119,10 @@ function groundLine(report: GroundReport): string {
 
 async function makeBackground(background: Background, folder = 'bg_lich', zones?: Parameters<typeof measureTextGround>[1]): Promise<void> {
   const png = renderPng(background.draw(makeRng(background.seed)));
-  const data = background.file.endsWith('.avif') ? await encodeAvif(png) : (await encodeJpeg(png)).data;
+  const { data, quality } = await encodeBackground(background.file, png);
   write(join(folder, background.file), data);
   const report = await measureTextGround(png, zones);
-  console.log(`${join(folder, background.file)}: ${kb(data.length)}; ${groundLine(report)}`);
+  console.log(`${join(folder, background.file)}: ${kb(data.length)} at quality ${quality}; ${groundLine(report)}`);
   if (folder !== 'bg_lich') return;
   const backed = await measureBackedTexts(data);
   const lowest = backed.reduce((a, b) => (b.contrast < a.contrast ? b : a));
