@@ -59,9 +59,9 @@ const BACKGROUNDS: readonly Background[] = [
 const AVIF_QUALITY = 55;
 const AVIF_LIMIT = 60 * 1024;
 /**
- * A drawn day picture is the day screen's largest paint. On the mobile audit's simulated slow 4G, one of
- * 16,575 bytes still paints with the first contentful paint's frame + 150 ms, one of 16,967 bytes a round
- * trip (150 ms) later; this budget keeps a margin under that step.
+ * A drawn day picture is the day screen's largest paint. On the mobile audit's simulated slow 4G it paints
+ * 150 ms after the first contentful paint at 16,575 bytes, but 300 ms after at 16,967 bytes; this budget
+ * keeps a margin under that step.
  */
 const DAY_PICTURE_BUDGET = 16 * 1024;
 /** Lowest quality the day pictures step down to; the lowered ones were compared by eye with quality 55. */
