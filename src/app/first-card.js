@@ -1,8 +1,8 @@
 /* global document, location, Image */
-// Starts what the first day card needs before the app's code has loaded, so that it is fetched alongside
-// the code: its picture, drawn here (the app's card builder takes the number from the link, see
-// firstCardPicture.ts), and the quotations. The build writes it into the page's head (inlineScript.ts),
-// so that the page's parser starts these fetches at once.
+// Starts the first day card's picture before the app's code has loaded, so that it is fetched alongside
+// the code; the picture is drawn here and the app's card builder takes its number from the link (see
+// firstCardPicture.ts). The build writes this script into the page's head (inlineScript.ts), so that
+// the page's parser starts the fetch at once.
 (function () {
   var route = location.hash.replace(/^#\/?/, '');
   if (route !== '' && !/^app\/today(\/|$)/.test(route)) return;

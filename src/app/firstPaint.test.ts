@@ -5,24 +5,17 @@ let deliver: (names: string[]) => void = () => undefined;
 
 class FakeObserver {
   static supportedEntryTypes = ['paint'];
-  disconnected = false;
   constructor(callback: (list: Entries) => void) {
     deliver = (names) => callback({ getEntriesByName: (name) => names.filter((n) => n === name) });
   }
   observe() {}
-  disconnect() {
-    this.disconnected = true;
-  }
+  disconnect() {}
 }
 
-async function freshFirstPaint() {
+/** The module as on a fresh page, its moments not yet reached. */
+async function freshModule() {
   vi.resetModules();
-  return (await import('./firstPaint')).firstPaint;
-}
-
-async function freshFirstFrame() {
-  vi.resetModules();
-  return (await import('./firstPaint')).firstFrame;
+  return import('./firstPaint');
 }
 
 const settled = async (promise: Promise<void>) => {
@@ -45,7 +38,7 @@ describe('firstPaint', () => {
   });
 
   it('waits for the first contentful paint, not the first paint, and answers every later call at once', async () => {
-    const firstPaint = await freshFirstPaint();
+    const { firstPaint } = await freshModule();
     const waiting = firstPaint();
     deliver(['first-paint']);
     expect(await settled(waiting)).toBe(false);
@@ -55,7 +48,7 @@ describe('firstPaint', () => {
   });
 
   it('starts the later work a little after the first frame is drawn when the paint entry is late', async () => {
-    const firstPaint = await freshFirstPaint();
+    const { firstPaint } = await freshModule();
     const waiting = firstPaint();
     drawFrame();
     await vi.advanceTimersByTimeAsync(140);
@@ -65,7 +58,7 @@ describe('firstPaint', () => {
   });
 
   it('gives up waiting after a few seconds, as for a page opened hidden, which draws no frame', async () => {
-    const firstPaint = await freshFirstPaint();
+    const { firstPaint } = await freshModule();
     const waiting = firstPaint();
     await vi.advanceTimersByTimeAsync(2900);
     expect(await settled(waiting)).toBe(false);
@@ -73,9 +66,8 @@ describe('firstPaint', () => {
     expect(await settled(waiting)).toBe(true);
   });
 
-
   it('firstFrame resolves in a task after the first frame is drawn, the same promise each time', async () => {
-    const firstFrame = await freshFirstFrame();
+    const { firstFrame } = await freshModule();
     const waiting = firstFrame();
     expect(await settled(waiting)).toBe(false);
     drawFrame();

@@ -40,6 +40,9 @@ export const ROUTES: readonly Route[] = [
 
 export const FALLBACK_ADDRESS = '/app/today';
 
+/** The two routes of the day screen: today, and a chosen date. */
+export const DAY_SCREEN_STATES: readonly StateName[] = ['app.today', 'app.today_choice'];
+
 export type RouteParams = Readonly<Record<string, string>>;
 
 export interface RouteMatch {

@@ -18,7 +18,7 @@ import { laterServiceStandIns } from './laterServiceStandIns';
 import { loadOnce } from '../platform/standIns';
 import { takeFirstCardPicture } from '../screens/today/firstCardPicture';
 import { firstFrame, firstPaint } from './firstPaint';
-import { resolveAddress } from './routes';
+import { DAY_SCREEN_STATES, resolveAddress } from './routes';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -61,14 +61,12 @@ export function registerServices(platform: Platform, started: () => Promise<void
   return { services, later };
 }
 
-const DAY_SCREENS: readonly string[] = ['app.today', 'app.today_choice'];
-
 /**
  * When the work the first screen does not need may start: after the day screen's first paint, which
  * its picture shares; after the first frame of any other first screen, which loads its own code meanwhile.
  */
 function startedGate(hash: string): () => Promise<void> {
-  return DAY_SCREENS.includes(resolveAddress(hash).route.state) ? firstPaint : firstFrame;
+  return DAY_SCREEN_STATES.includes(resolveAddress(hash).route.state) ? firstPaint : firstFrame;
 }
 
 /** The root application object: starts the app inside the given element. */

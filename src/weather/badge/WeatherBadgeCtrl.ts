@@ -1,12 +1,10 @@
 import type { EntryAnnouncement } from '../../app/announcements';
-import type { StateName } from '../../app/routes';
+import { DAY_SCREEN_STATES } from '../../app/routes';
 import type { Network } from '../../platform/network';
 import type { Forecast } from '../forecast';
 import { NO_WEATHER } from '../noWeather';
 import type { Geo, Weather } from '../services';
 import { currentReading } from '../temperature';
-
-const DAY_SCREEN_STATES: readonly StateName[] = ['app.today', 'app.today_choice'];
 
 /** Whether an entry announcement is the entry of the day screen at this address. */
 export function isDayScreenEntry(entry: Pick<EntryAnnouncement, 'state' | 'address'>, address: string): boolean {
