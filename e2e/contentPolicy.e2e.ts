@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { ROUTES, addressOf } from '../src/app/routes';
+import { ROUTES, addressOf } from '../src/shell/routes';
 
 /** A sample address for every route, with parameters that open real content. */
 const SAMPLE_PARAMS: Readonly<Record<string, Record<string, string>>> = {

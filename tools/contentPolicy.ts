@@ -3,7 +3,7 @@
  * tag (the Android WebView serves plain files), and `vite preview` sends it as
  * a header too. Outside hosts are only those of the services the build uses.
  */
-import { SERVICE_ADDRESSES } from '../src/app/serviceAddresses.ts';
+import { SERVICE_ADDRESSES } from '../src/weather/serviceAddresses.ts';
 
 export interface PolicyHosts {
   /** Origins the app fetches from (forecast, geocoding, photo search). */

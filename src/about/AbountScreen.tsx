@@ -1,4 +1,4 @@
-import { useServices } from '../app/services';
+import { useServices } from '../shell/services';
 import { abountLines } from './abount';
 import './about.css';
 

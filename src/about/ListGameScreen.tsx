@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { IonAvatar, IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
-import { useServices } from '../app/services';
-import { TitleBar } from '../app/TitleBar';
-import { FooterBar } from '../app/FooterBar';
+import { useServices } from '../shell/services';
+import { TitleBar } from '../shell/TitleBar';
+import { FooterBar } from '../shell/FooterBar';
 import { engineState } from '../calendar/state';
 import { loadPromotedApps, type PromotedApp } from './promotedApps';
 import './about.css';

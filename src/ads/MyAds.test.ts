@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { createHub, type EntryAnnouncement } from '../app/announcements';
-import { createConfig, readSettings } from '../app/config';
-import type { StateName } from '../app/routes';
+import { createHub, type EntryAnnouncement } from '../shell/announcements';
+import { createConfig, readSettings } from '../shell/config';
+import type { StateName } from '../shell/routes';
 import type { AdRequest, Ads } from '../platform/ads';
 import type { Platform } from '../platform';
 import { reserveBannerSpace, startAds } from './startAds';

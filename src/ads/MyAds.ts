@@ -1,4 +1,4 @@
-import type { AppHub, EntryAnnouncement } from '../app/announcements';
+import type { AppHub, EntryAnnouncement } from '../shell/announcements';
 import type { Ads } from '../platform/ads';
 import type { Device, KeyValueStorage } from '../platform/types';
 import { AD_TIMERS, type AdKind, type AdTimer } from './adTimers';

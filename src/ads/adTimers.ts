@@ -1,4 +1,4 @@
-import type { StateName } from '../app/routes';
+import type { StateName } from '../shell/routes';
 
 export type AdKind = 'banner' | 'interstitial';
 

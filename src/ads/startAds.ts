@@ -1,5 +1,5 @@
-import type { AppHub } from '../app/announcements';
-import type { AppConfig } from '../app/config';
+import type { AppHub } from '../shell/announcements';
+import type { AppConfig } from '../shell/config';
 import type { Platform } from '../platform';
 import { adsAvailable, createMyAds, startAdTimers } from './MyAds';
 

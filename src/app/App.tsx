@@ -1,10 +1,10 @@
 import { Suspense, lazy, useCallback, useRef, useState } from 'react';
-import { InlineIcon } from './icons/InlineIcon';
-import { menuSharp } from './icons/firstScreenIcons';
+import { InlineIcon } from '../shell/icons/InlineIcon';
+import { menuSharp } from '../shell/icons/firstScreenIcons';
 import { ScreenOutlet } from './ScreenOutlet';
-import { ServicesContext, type Services } from './services';
+import { ServicesContext, type Services } from '../shell/services';
 
-const SideMenu = lazy(() => import('./SideMenu'));
+const SideMenu = lazy(() => import('../shell/SideMenu'));
 
 /**
  * The side menu is loaded by the first tap on the menu button: its `ion-menu` is in the frame from

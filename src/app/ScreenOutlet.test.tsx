@@ -2,9 +2,9 @@
 import { act, useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { createHub, type EntryAnnouncement } from './announcements';
-import type { ScreenProps } from './screenRegistry';
-import { ServicesContext, type Services } from './services';
+import { createHub, type EntryAnnouncement } from '../shell/announcements';
+import type { ScreenProps } from '../shell/screenProps';
+import { ServicesContext, type Services } from '../shell/services';
 import { ScreenOutlet } from './ScreenOutlet';
 
 const mounts: string[] = [];

@@ -1,9 +1,9 @@
 import { Suspense, useLayoutEffect, useRef } from 'react';
-import { useHashRoute } from './useHashRoute';
+import { useHashRoute } from '../shell/useHashRoute';
 import { screenOf } from './screenRegistry';
-import { useServices } from './services';
-import type { RouteMatch } from './routes';
-import type { ScreenStack } from './screenStack';
+import { useServices } from '../shell/services';
+import type { RouteMatch } from '../shell/routes';
+import type { ScreenStack } from '../shell/screenStack';
 
 interface EntryProps {
   match: RouteMatch;

@@ -2,7 +2,7 @@
 import type { ReminderStore } from '../events/reminderStore';
 import type { LunarReminders } from '../events/lunarReminders';
 import type { Events } from '../events/events';
-import type { Flickr, Geo, Weather, WeatherServices } from '../weather/services';
+import type { Flickr, Geo, Weather, WeatherServices } from '../weather/types';
 import type { Settings } from '../weather/settings';
 import type { LaterServices } from './laterServices';
 import { standIn, type MethodNames } from '../platform/standIns';

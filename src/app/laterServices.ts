@@ -1,10 +1,11 @@
 /** The services the first screen does not need, in a chunk of their own that loads after the first paint. */
 import type { Platform } from '../platform';
-import type { AppConfig } from './config';
-import type { AppHub } from './announcements';
+import type { AppHub } from '../shell/announcements';
 import { createReminderServices, type ReminderServices } from '../events/reminderServices';
 import { lunarReminderSettingIn } from '../events/lunarReminders';
-import { createWeatherServices, type WeatherServices } from '../weather/services';
+import { createWeatherServices } from '../weather/services';
+import type { WeatherServices } from '../weather/types';
+import { readWeatherSettings } from '../weather/weatherSettings';
 import { createEvents, type Events } from '../events/events';
 
 export { startReminders } from '../events/reminderServices';
@@ -15,8 +16,8 @@ export interface LaterServices extends ReminderServices {
   Events: Events;
 }
 
-export function createLaterServices(platform: Platform, config: AppConfig, hub: AppHub): LaterServices {
-  const weather = createWeatherServices(platform, config.settings.weather, (record) => hub.emit('settings.changed', record));
+export function createLaterServices(platform: Platform, hub: AppHub): LaterServices {
+  const weather = createWeatherServices(platform, readWeatherSettings(), (record) => hub.emit('settings.changed', record));
   return {
     ...createReminderServices(platform, lunarReminderSettingIn(weather.Settings)),
     weather,

@@ -1,20 +1,8 @@
-import { lazy, type ComponentType } from 'react';
-import type { RouteMatch, RouteParams, StateName } from './routes';
-import type { MonthShown } from './announcements';
+import { lazy } from 'react';
+import type { StateName } from '../shell/routes';
+import type { ScreenDefinition } from '../shell/screenProps';
 import { engineState } from '../calendar/state';
 import TodayScreen from '../screens/today/TodayScreen';
-
-export interface ScreenProps {
-  match: RouteMatch;
-  /** False while a kept screen is hidden behind another one. */
-  active: boolean;
-}
-
-export interface ScreenDefinition {
-  Component: ComponentType<ScreenProps>;
-  /** Extra content of the screen's entry announcement, taken once the screen has drawn. */
-  entryDetail?: (params: RouteParams) => { month?: MonthShown };
-}
 
 const today: ScreenDefinition = { Component: TodayScreen };
 

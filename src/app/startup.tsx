@@ -3,22 +3,22 @@ import { setupIonicReact } from '@ionic/react';
 import { defineCustomElement as defineIonApp } from '@ionic/core/components/ion-app.js';
 import { setCurrentMonth, setToday } from '../calendar/state';
 import { loadPlatform, type Platform } from '../platform';
-import { createConfig } from './config';
-import { createHub, mirrorEntries } from './announcements';
-import { createMoravel } from './moravel';
-import type { Services } from './services';
+import { createConfig } from '../shell/config';
+import { createHub, mirrorEntries } from '../shell/announcements';
+import { createMoravel } from '../shell/moravel';
+import type { Services } from '../shell/services';
 import { App } from './App';
 import { createCalender } from '../day/calender';
 import { registerWebApp } from './webApp';
 import { startAds } from '../ads/startAds';
-import { keepTodayCurrent } from './todayKeeper';
+import { keepTodayCurrent } from '../shell/todayKeeper';
 import { hookEventMarkers } from '../events/eventMarkerHooks';
 import { loadPager } from '../screens/today/DeferredPager';
 import { laterServiceStandIns } from './laterServiceStandIns';
 import { loadOnce } from '../platform/standIns';
 import { takeFirstCardPicture } from '../screens/today/firstCardPicture';
-import { firstFrame, firstPaint } from './firstPaint';
-import { DAY_SCREEN_STATES, resolveAddress } from './routes';
+import { firstFrame, firstPaint } from '../shell/firstPaint';
+import { DAY_SCREEN_STATES, resolveAddress } from '../shell/routes';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -29,8 +29,8 @@ export function startEngine(now: Date): void {
 type LaterModule = typeof import('./laterServices');
 
 /** The chunk of the services the first screen does not need, and the services made from it. */
-function laterServicesOf(platform: Platform, services: Pick<Services, 'config' | 'hub'>) {
-  return loadOnce(() => import('./laterServices').then((module) => ({ module, services: module.createLaterServices(platform, services.config, services.hub) })));
+function laterServicesOf(platform: Platform, services: Pick<Services, 'hub'>) {
+  return loadOnce(() => import('./laterServices').then((module) => ({ module, services: module.createLaterServices(platform, services.hub) })));
 }
 
 /**
@@ -40,7 +40,7 @@ function laterServicesOf(platform: Platform, services: Pick<Services, 'config' |
 export function registerServices(platform: Platform, started: () => Promise<void>): { services: Services; later: ReturnType<typeof laterServicesOf> } {
   const config = createConfig();
   const hub = createHub();
-  const later = laterServicesOf(platform, { config, hub });
+  const later = laterServicesOf(platform, { hub });
   const services: Services = {
     platform,
     config,

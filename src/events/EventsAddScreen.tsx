@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { archiveOutline } from 'ionicons/icons';
-import { useServices } from '../app/services';
-import { TitleBar } from '../app/TitleBar';
+import { useServices } from '../shell/services';
+import { TitleBar } from '../shell/TitleBar';
 import { engineState } from '../calendar';
 import { newNoteForm } from './noteForm';
 import { EventsAddCtrl, type NoteFormDeps } from './NoteFormCtrl';
 import { NoteFormView } from './NoteFormView';
-import { useCtrlState } from './useCtrlState';
+import { useCtrlState } from '../shell/useCtrlState';
 import './events.css';
 
 export function useNoteFormDeps(): NoteFormDeps {

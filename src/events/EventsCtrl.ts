@@ -1,10 +1,10 @@
 /** The notes list: the events of the route's window, fresh from the calendar on every visit. */
-import { addressOf, type RouteParams } from '../app/routes';
+import { addressOf, type RouteParams } from '../shell/routes';
 import type { CalendarEventRecord } from '../platform/calendar';
 import type { Events } from './events';
 import { listWindow, type ListWindow } from './listWindow';
 import { NOTE_MESSAGES } from './messages';
-import { StateStore } from './stateStore';
+import { StateStore } from '../shell/stateStore';
 
 export interface EventsState {
   phase: 'loading' | 'shown' | 'denied' | 'failed';

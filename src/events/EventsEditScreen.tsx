@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 import { IonContent, IonFooter, IonIcon, useIonAlert } from '@ionic/react';
 import { checkmarkCircleOutline, trashOutline } from 'ionicons/icons';
-import type { ScreenProps } from '../app/screenRegistry';
-import { TitleBar } from '../app/TitleBar';
+import type { ScreenProps } from '../shell/screenProps';
+import { TitleBar } from '../shell/TitleBar';
 import type { CalendarEventRecord } from '../platform/calendar';
 import { useNoteFormDeps } from './EventsAddScreen';
 import { NOTE_MESSAGES } from './messages';
@@ -11,7 +11,7 @@ import { lunarLine } from './lunarRecurrence';
 import { seriesOf } from './series';
 import { EventsEditCtrl, LIST_ADDRESS, type SeriesScope } from './NoteFormCtrl';
 import { NoteFormView } from './NoteFormView';
-import { useCtrlState } from './useCtrlState';
+import { useCtrlState } from '../shell/useCtrlState';
 import './events.css';
 
 function EditForm({ record }: { record: CalendarEventRecord }) {

@@ -1,16 +1,16 @@
 import { useEffect, useState } from 'react';
 import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
-import type { ScreenProps } from '../app/screenRegistry';
-import { useServices } from '../app/services';
-import { TitleBar } from '../app/TitleBar';
+import type { ScreenProps } from '../shell/screenProps';
+import { useServices } from '../shell/services';
+import { TitleBar } from '../shell/TitleBar';
 import { engineState } from '../calendar';
 import type { CalendarEventRecord } from '../platform/calendar';
 import { fullDateTime, shortDateTime } from './dateText';
 import { EventsCtrl } from './EventsCtrl';
 import { NOTE_MESSAGES } from './messages';
 import { lunarLine, readSeriesMark } from './lunarRecurrence';
-import { useCtrlState } from './useCtrlState';
+import { useCtrlState } from '../shell/useCtrlState';
 import { LunarReminderSwitch } from './LunarReminderSwitch';
 import './events.css';
 

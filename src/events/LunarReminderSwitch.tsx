@@ -1,6 +1,6 @@
 import { IonItem, IonToggle, type ToggleCustomEvent } from '@ionic/react';
 import { useEffect, useState } from 'react';
-import { useServices } from '../app/services';
+import { useServices } from '../shell/services';
 
 export const LUNAR_REMINDER_LABEL = 'Nhắc mùng 1 và ngày Rằm';
 

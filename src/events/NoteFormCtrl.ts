@@ -3,7 +3,7 @@ import type { Events } from './events';
 import { formProblem, lunarOf, withDay, withHour, type NoteForm } from './noteForm';
 import { occurrenceIn, withSeriesMark, type LunarDay, type SeriesMark } from './lunarRecurrence';
 import { NOTE_MESSAGES } from './messages';
-import { StateStore } from './stateStore';
+import { StateStore } from '../shell/stateStore';
 
 /** The notes list with the default window, where every save and delete lands. */
 export const LIST_ADDRESS = '#app/events//';

@@ -4,7 +4,7 @@ import { getYearInfo } from '../calendar';
 import { LAST_LUNAR_YEAR } from './lunarRecurrence';
 import type { DateField, NoteFormCtrl } from './NoteFormCtrl';
 import { CALENDAR_KINDS, HOURS, REMINDERS, lunarOf, type CalendarKind, type Reminder } from './noteForm';
-import { useCtrlState } from './useCtrlState';
+import { useCtrlState } from '../shell/useCtrlState';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { createHub } from '../app/announcements';
-import type { Moravel } from '../app/moravel';
+import { createHub } from '../shell/announcements';
+import type { Moravel } from '../shell/moravel';
 import { markEventMonth } from './bindEventMonth';
 import { followShownMonths } from './eventMarkerHooks';
 import type { Events, FindResult } from './events';

@@ -1,22 +1,19 @@
 /** `moravel.bind_event_month`: lays note markers over the month grid that is shown when the calendar answers. */
 import { create } from 'ionicons/icons';
-import type { AppHub } from '../app/announcements';
-import type { Moravel } from '../app/moravel';
-import { readWholeNumber } from '../app/params';
+import type { BindEventMonth } from '../shell/moravel';
+import { readWholeNumber } from '../shell/params';
 import type { Events } from './events';
 import { markerLinks, markerWindow } from './markers';
 import { NOTE_MESSAGES } from './messages';
-import type { BindEventMonth } from './eventMarkerHooks';
 import './markers.css';
 
 const SHOWN_GRID = '.screen:not([hidden]) .lich-thang';
 /** How long an answer waits for a grid that is still being drawn. */
 const GRID_WAIT_MS = 3000;
 
-export interface MarkerDeps {
-  hub: AppHub;
-  moravel: Moravel;
-  Events: Events;
+/** What the marking needs: the calendar's notes, the one message of a run, and the page that holds the grid. */
+export interface MarkingDeps {
+  Events: Pick<Events, 'find'>;
   alert: (message: string) => void;
   root?: Document;
 }
@@ -53,7 +50,7 @@ function mark(anchor: HTMLAnchorElement, href: string): void {
 }
 
 /** The marking of one month's grid: `bind_event_month`'s work. */
-export function markEventMonth({ Events, alert, root = document }: Omit<MarkerDeps, 'hub' | 'moravel'>): BindEventMonth {
+export function markEventMonth({ Events, alert, root = document }: MarkingDeps): BindEventMonth {
   let told = false;
   const tellOnce = (message: string) => {
     if (told) return;

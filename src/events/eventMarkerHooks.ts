@@ -1,10 +1,13 @@
 /** The month grid's note markers, hooked at start-up; the marking code loads with the first month shown. */
-import type { AppHub } from '../app/announcements';
-import type { Moravel } from '../app/moravel';
-import type { MarkerDeps } from './bindEventMonth';
+import type { AppHub } from '../shell/announcements';
+import type { Moravel } from '../shell/moravel';
+import type { MarkingDeps } from './bindEventMonth';
 import { loadOnce } from '../platform/standIns';
 
-export type BindEventMonth = NonNullable<Moravel['bind_event_month']>;
+interface MarkerDeps extends MarkingDeps {
+  hub: AppHub;
+  moravel: Moravel;
+}
 
 /** Runs `bind_event_month` on every month the grid shows. */
 export function followShownMonths(hub: AppHub, moravel: Moravel): void {

@@ -26,6 +26,13 @@ export interface Events {
   extendSeries(now: Date): Promise<void>;
 }
 
+declare module '../shell/services' {
+  interface Services {
+    /** The notes in the phone's calendar. */
+    Events: Events;
+  }
+}
+
 export function createEvents(calendar: DeviceCalendar): Events {
   const series = createSeries(calendar);
   const granted = async (ask: boolean) => {

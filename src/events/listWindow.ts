@@ -1,6 +1,6 @@
 /** The span of time the notes list shows. */
-import { readWholeNumber } from '../app/params';
-import type { RouteParams } from '../app/routes';
+import { readWholeNumber } from '../shell/params';
+import type { RouteParams } from '../shell/routes';
 
 export interface ListWindow {
   from: Date;

@@ -7,6 +7,13 @@ export interface ReminderServices {
   lunarReminders: LunarReminders;
 }
 
+declare module '../shell/services' {
+  interface Services {
+    reminders: ReminderStore;
+    lunarReminders: LunarReminders;
+  }
+}
+
 /** The reminder store and the lunar reminders that schedule through it; the switch's state is kept by `setting`. */
 export function createReminderServices(platform: Platform, setting: LunarReminderSetting): ReminderServices {
   const now = () => platform.clock.now();

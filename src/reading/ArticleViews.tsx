@@ -1,6 +1,6 @@
 import { IonContent } from '@ionic/react';
-import { TitleBar } from '../app/TitleBar';
-import { FooterBar } from '../app/FooterBar';
+import { TitleBar } from '../shell/TitleBar';
+import { FooterBar } from '../shell/FooterBar';
 import type { ArticleRow } from './articleCtrls';
 import './reading.css';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import type { ScreenProps } from '../app/screenRegistry';
-import { useServices } from '../app/services';
+import type { ScreenProps } from '../shell/screenProps';
+import { useServices } from '../shell/services';
 import { ContentCtrl } from './articleCtrls';
 import { ArticleListView } from './ArticleViews';
 import { useLoad } from './useLoad';

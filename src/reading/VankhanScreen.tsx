@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useServices } from '../app/services';
+import { useServices } from '../shell/services';
 import { VankhanCtrl } from './articleCtrls';
 import { ArticleListView } from './ArticleViews';
 import { useLoad } from './useLoad';

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
-import { TitleBar } from '../app/TitleBar';
-import { useServices } from '../app/services';
+import { TitleBar } from '../shell/TitleBar';
+import { useServices } from '../shell/services';
 import { engineState } from '../calendar/state';
 import { iconOf, ZODIAC_SIGNS } from './zodiac';
 import { ZodiacCtrl } from './ZodiacCtrl';

@@ -1,6 +1,6 @@
 import type { Position } from '../platform';
 import type { Forecast } from './forecast';
-import type { Weather } from './services';
+import type { Weather } from './types';
 
 /** A forecast younger than this, fetched near enough, is reused. */
 export const RECENT_FORECAST_MS = 10 * 60_000;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { WeatherSettings } from '../app/config';
+import type { WeatherSettings } from './weatherSettings';
 import { createWeatherServices } from './services';
 
 const KEYLESS: WeatherSettings = {

@@ -1,35 +1,11 @@
-import type { Platform, Position } from '../platform';
-import type { WeatherSettings } from '../app/config';
-import type { Forecast } from './forecast';
+import type { Platform } from '../platform';
+import type { WeatherSettings } from './weatherSettings';
 import { openMeteoUrl, pirateWeatherUrl, readOpenMeteo, readPirateWeather } from './forecastServices';
-import { bigDataCloudUrl, googleGeocodeUrl, readBigDataCloud, readGoogleGeocode, type PlaceNames } from './geocoders';
-import { commonsSearchUrl, flickrSearchUrl, readCommonsPhotos, readFlickrPhotos, type PhotoRecord } from './photos';
+import { bigDataCloudUrl, googleGeocodeUrl, readBigDataCloud, readGoogleGeocode } from './geocoders';
+import { commonsSearchUrl, flickrSearchUrl, readCommonsPhotos, readFlickrPhotos } from './photos';
 import { recentForecast } from './recentForecast';
-import { createSettings, type Settings, type SettingsRecord } from './settings';
-
-export interface Geo {
-  /** One request for the position; rejects with the facility's `PositionFailure`. */
-  getLocation(): Promise<Position>;
-  reverseGeocode(latitude: number, longitude: number): Promise<PlaceNames>;
-}
-
-export interface Weather {
-  getAtLocation(latitude: number, longitude: number): Promise<Forecast>;
-}
-
-export interface Flickr {
-  /** The photos of the place; an empty list when the service has none. */
-  search(tags: readonly string[], latitude: number, longitude: number): Promise<{ photos: PhotoRecord[] }>;
-}
-
-export interface WeatherServices {
-  Settings: Settings;
-  Geo: Geo;
-  Weather: Weather;
-  Flickr: Flickr;
-  /** `Weather` for the day screen's badge, reusing a recent answer fetched nearby. */
-  recentWeather: Weather;
-}
+import { createSettings, type SettingsRecord } from './settings';
+import type { Weather, WeatherServices } from './types';
 
 type Deps = Pick<Platform, 'storage' | 'geolocation' | 'http' | 'clock'>;
 

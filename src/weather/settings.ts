@@ -8,6 +8,13 @@ export interface SettingsRecord {
   [name: string]: unknown;
 }
 
+declare module '../shell/announcements' {
+  interface AppEvents {
+    /** The weather settings were written; carries the live record. */
+    'settings.changed': SettingsRecord;
+  }
+}
+
 export const SETTINGS_KEY = 'settings';
 
 export const DEFAULT_SETTINGS: Readonly<SettingsRecord> = Object.freeze({ tempUnits: 'c', location: 'Hà Nội' });

@@ -1,9 +1,9 @@
 import { useId, useReducer, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { checkmark, moon, navigate, sunny } from 'ionicons/icons';
-import { TitleBar } from '../../app/TitleBar';
-import { FooterBar } from '../../app/FooterBar';
-import { useServices } from '../../app/services';
+import { TitleBar } from '../../shell/TitleBar';
+import { FooterBar } from '../../shell/FooterBar';
+import { useServices } from '../../shell/services';
 import { engineState } from '../../calendar';
 import { ChoiceCtrl, choice_dates, choice_months, choice_years, lunar_dates, type Picks } from './ChoiceCtrl';
 import { lunarMonthEntries, lunarMonthOfValue, lunarMonthValue } from './lunarMonths';

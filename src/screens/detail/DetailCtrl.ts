@@ -1,6 +1,6 @@
 import { getLunarDate, type LunarDate } from '../../calendar/lunarYear';
-import { readWholeNumber, readYear } from '../../app/params';
-import type { SolarDay } from '../../app/footer';
+import { readWholeNumber, readYear } from '../../shell/params';
+import type { SolarDay } from '../../shell/footer';
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
 import { huong_xuat_hanh_hythan, huong_xuat_hanh_taithan, type DirectionRow } from '../../day/almanac';

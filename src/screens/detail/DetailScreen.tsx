@@ -1,10 +1,10 @@
 import { useEffect, useReducer, useState, type MouseEvent } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import type { ScreenProps } from '../../app/screenRegistry';
-import { useServices } from '../../app/services';
-import { TitleBar } from '../../app/TitleBar';
-import { FooterBar } from '../../app/FooterBar';
+import type { ScreenProps } from '../../shell/screenProps';
+import { useServices } from '../../shell/services';
+import { TitleBar } from '../../shell/TitleBar';
+import { FooterBar } from '../../shell/FooterBar';
 import { engineState } from '../../calendar/state';
 import { useSwipe } from '../useSwipe';
 import { DetailCtrl } from './DetailCtrl';

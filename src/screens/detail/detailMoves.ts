@@ -1,6 +1,6 @@
 /** The neighbours of a detail date and the holidays it names. */
 import { jdn2date, type LunarDate } from '../../calendar';
-import type { SolarDay } from '../../app/footer';
+import type { SolarDay } from '../../shell/footer';
 import { holidayNames, holidaysOn } from '../../day/holidays';
 
 export interface DetailNeighbours {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, it, expect } from 'vitest';
 import { engineState, setCurrentMonth, setToday } from '../../calendar';
-import { createHub, type MonthShown } from '../../app/announcements';
-import { createMoravel, type Moravel } from '../../app/moravel';
+import { createHub, type MonthShown } from '../../shell/announcements';
+import { createMoravel, type Moravel } from '../../shell/moravel';
 import { MonthCtrl, My_PrintSelectedMonth } from './MonthCtrl';
 import type { DayCell } from './printTable';
 

@@ -1,8 +1,8 @@
 /** The month screen: the month of the address, redrawn by the caption controls through `moravel`. */
 import { engineState, setCurrentMonth } from '../../calendar';
-import type { AppHub, MonthShown } from '../../app/announcements';
-import type { Moravel } from '../../app/moravel';
-import type { RouteParams } from '../../app/routes';
+import type { AppHub, MonthShown } from '../../shell/announcements';
+import type { Moravel } from '../../shell/moravel';
+import type { RouteParams } from '../../shell/routes';
 import { monthOfParams } from './monthOfParams';
 import { printTable, type MonthGrid } from './printTable';
 

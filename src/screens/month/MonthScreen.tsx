@@ -1,10 +1,10 @@
 import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { flushSync } from 'react-dom';
 import { IonContent } from '@ionic/react';
-import type { ScreenProps } from '../../app/screenRegistry';
-import { useServices } from '../../app/services';
-import { TitleBar } from '../../app/TitleBar';
-import { FooterBar } from '../../app/FooterBar';
+import type { ScreenProps } from '../../shell/screenProps';
+import { useServices } from '../../shell/services';
+import { TitleBar } from '../../shell/TitleBar';
+import { FooterBar } from '../../shell/FooterBar';
 import { MonthCtrl } from './MonthCtrl';
 import { MonthTable } from './MonthTable';
 import { MonthHolidayList } from './MonthHolidayList';

@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import type { MonthShown } from '../../app/announcements';
+import type { MonthShown } from '../../shell/announcements';
 import type { MonthGrid } from './printTable';
 import { weekRows } from './weekRows';
 

@@ -1,5 +1,5 @@
-import { readMonth, readYear } from '../../app/params';
-import type { MonthShown } from '../../app/announcements';
+import { readMonth, readYear } from '../../shell/params';
+import type { MonthShown } from '../../shell/announcements';
 
 /**
  * The month a month-grid address names: `monthId` 1–12 and `yearId` 1–9999 as whole numbers; a month

@@ -3,7 +3,7 @@
  * dates of the month. The view renders it; nothing here touches the DOM or the engine-wide state.
  */
 import { DAYNAMES, getDayName, getMonth, type LunarDate } from '../../calendar';
-import type { MonthShown } from '../../app/announcements';
+import type { MonthShown } from '../../shell/announcements';
 import { isHoangDaoDay } from '../../day/dayQuality';
 import { hasLunarDate } from '../../day/lunarRange';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonDatetime, IonModal } from '@ionic/react';
-import type { SolarDay } from '../../app/footer';
+import type { SolarDay } from '../../shell/footer';
 import { PICKER_MAX, PICKER_MIN, isoDate, solarDayOfIso } from './dayMoves';
 
 interface DatePickerModalProps {

@@ -1,4 +1,4 @@
-import type { SolarDay } from '../../app/footer';
+import type { SolarDay } from '../../shell/footer';
 import type { DayCard } from '../../day/dayCard';
 import { holidayLine } from '../../day/holidays';
 import { backgroundAddress } from './backgrounds';

@@ -1,6 +1,6 @@
 import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import type { PageOffset, TodayPagerProps } from './TodayPager';
-import { firstPaint } from '../../app/firstPaint';
+import { firstPaint } from '../../shell/firstPaint';
 
 let loadedPager: ComponentType<TodayPagerProps> | undefined;
 let loading: Promise<ComponentType<TodayPagerProps>> | undefined;

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SolarDay } from '../../app/footer';
+import type { SolarDay } from '../../shell/footer';
 import type { Calender } from '../../day/calender';
 import { createCalender } from '../../day/calender';
 import { jdn } from '../../calendar';

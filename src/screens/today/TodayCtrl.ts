@@ -1,7 +1,7 @@
 import { getLunarDate, getMonth } from '../../calendar';
-import { readMonth, readWholeNumber, readYear } from '../../app/params';
-import type { SolarDay } from '../../app/footer';
-import type { RouteParams, StateName } from '../../app/routes';
+import { readMonth, readWholeNumber, readYear } from '../../shell/params';
+import type { SolarDay } from '../../shell/footer';
+import type { RouteParams, StateName } from '../../shell/routes';
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard, QuoteRecord } from '../../day/dayCard';
 import { previewCard } from './sidePages';

@@ -1,10 +1,10 @@
 import { Suspense, lazy, useCallback, useEffect, useReducer, useRef, useState } from 'react';
-import { FooterBar } from '../../app/FooterBar';
-import { InlineIcon } from '../../app/icons/InlineIcon';
-import { createOutline, shareSocialOutline, todayOutline } from '../../app/icons/firstScreenIcons';
-import { matchAddress } from '../../app/routes';
-import type { ScreenProps } from '../../app/screenRegistry';
-import { useServices } from '../../app/services';
+import { FooterBar } from '../../shell/FooterBar';
+import { InlineIcon } from '../../shell/icons/InlineIcon';
+import { createOutline, shareSocialOutline, todayOutline } from '../../shell/icons/firstScreenIcons';
+import { matchAddress } from '../../shell/routes';
+import type { ScreenProps } from '../../shell/screenProps';
+import { useServices } from '../../shell/services';
 import { engineState } from '../../calendar';
 import { preloadNeighbours } from './backgrounds';
 import { DayPage } from './DayPage';

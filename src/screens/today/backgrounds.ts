@@ -1,5 +1,5 @@
 import { getLunarDate } from '../../calendar';
-import type { SolarDay } from '../../app/footer';
+import type { SolarDay } from '../../shell/footer';
 import { ngayLe, findHoliday } from '../../day/ngayLe';
 import { dayAfter, dayBefore } from './TodayCtrl';
 import { DRAWN_PICTURES } from './firstCardPicture';

@@ -1,5 +1,5 @@
 /** Ways to a date from the day screen: today, a picked date, and the address of the date shown. */
-import type { SolarDay } from '../../app/footer';
+import type { SolarDay } from '../../shell/footer';
 
 export const sameDay = (a: SolarDay, b: SolarDay): boolean => a.day === b.day && a.month === b.month && a.year === b.year;
 

@@ -1,6 +1,6 @@
 /** The pages beside the shown one, seen while the finger drags the pager. */
 import { getLunarDate } from '../../calendar';
-import type { SolarDay } from '../../app/footer';
+import type { SolarDay } from '../../shell/footer';
 import { buildDayCard, type DayCard } from '../../day/dayCard';
 import { findHoliday } from '../../day/ngayLe';
 

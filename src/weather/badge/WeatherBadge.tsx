@@ -1,6 +1,6 @@
 import { useLayoutEffect, useReducer, useState } from 'react';
-import { useServices } from '../../app/services';
-import { show_message } from '../../app/showMessage';
+import { useServices } from '../../shell/services';
+import { show_message } from '../../shell/showMessage';
 import { WeatherIcon } from '../widgets/widgets';
 import { isDayScreenEntry, WeatherBadgeCtrl } from './WeatherBadgeCtrl';
 import './badge.css';

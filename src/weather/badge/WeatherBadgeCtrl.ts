@@ -1,9 +1,9 @@
-import type { EntryAnnouncement } from '../../app/announcements';
-import { DAY_SCREEN_STATES } from '../../app/routes';
+import type { EntryAnnouncement } from '../../shell/announcements';
+import { DAY_SCREEN_STATES } from '../../shell/routes';
 import type { Network } from '../../platform/network';
 import type { Forecast } from '../forecast';
 import { NO_WEATHER } from '../noWeather';
-import type { Geo, Weather } from '../services';
+import type { Geo, Weather } from '../types';
 import { currentReading } from '../temperature';
 
 /** Whether an entry announcement is the entry of the day screen at this address. */

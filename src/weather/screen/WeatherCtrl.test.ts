@@ -1,7 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Forecast } from '../forecast';
 import type { PhotoRecord } from '../photos';
-import { currentNumbers, NO_WEATHER, positionErrorText, WeatherCtrl, type WeatherCtrlDeps } from './WeatherCtrl';
+import { currentNumbers } from '../temperature';
+import { NO_WEATHER, positionErrorText, WeatherCtrl, type WeatherCtrlDeps } from './WeatherCtrl';
 
 const photo = (n: number): PhotoRecord => ({ picture: `https://p.example/${n}.jpg`, author: `A${n}`, licence: 'CC BY 2.0', page: '' });
 const photos = (...ns: number[]) => ({ photos: ns.map(photo) });

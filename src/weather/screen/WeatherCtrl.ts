@@ -1,8 +1,8 @@
 import { isPositionFailure, type PositionFailureReason } from '../../platform/geolocation';
 import type { Forecast } from '../forecast';
 import type { PhotoRecord } from '../photos';
-import type { Flickr, Geo, Weather } from '../services';
-import { currentReading, dailyExtreme } from '../temperature';
+import type { Flickr, Geo, Weather } from '../types';
+import { currentNumbers, type CurrentNumbers } from '../temperature';
 import { NO_WEATHER } from '../noWeather';
 
 export { NO_WEATHER };
@@ -17,22 +17,6 @@ const POSITION_FAILURES: Record<PositionFailureReason, string> = {
 /** The text form of a position error, for the message after "…mạng: ". */
 export function positionErrorText(error: unknown): string {
   return POSITION_FAILURES[isPositionFailure(error) ? error.reason : 'unknown'] ?? POSITION_FAILURES.unknown;
-}
-
-/** The numbers of the current-weather block; a forecast without days keeps the previous high and low. */
-export interface CurrentNumbers {
-  currentTemp: number;
-  highTemp?: number;
-  lowTemp?: number;
-}
-
-export function currentNumbers(forecast: Forecast, previous: CurrentNumbers | undefined): CurrentNumbers {
-  const today = forecast.daily?.data[0];
-  return {
-    currentTemp: currentReading(forecast.currently.temperature),
-    highTemp: today ? dailyExtreme(today.temperatureMax) : previous?.highTemp,
-    lowTemp: today ? dailyExtreme(today.temperatureMin) : previous?.lowTemp,
-  };
 }
 
 /** The photo of one background step: the n-th step shows position n modulo the list's length. */

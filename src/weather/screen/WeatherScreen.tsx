@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useReducer, useState } from 'react';
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { navigate } from 'ionicons/icons';
-import { FooterBar } from '../../app/FooterBar';
-import { useServices } from '../../app/services';
+import { FooterBar } from '../../shell/FooterBar';
+import { useServices } from '../../shell/services';
 import { BackgroundCycler } from '../widgets/BackgroundCycler';
 import { CurrentWeather } from '../widgets/CurrentWeather';
 import { ForecastBlock } from '../widgets/ForecastBlock';

@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { arrowDown, arrowUp } from 'ionicons/icons';
 import type { Forecast } from '../forecast';
-import type { CurrentNumbers } from '../screen/WeatherCtrl';
+import type { CurrentNumbers } from '../temperature';
 import { WeatherIcon, WeatherTextInfo } from './widgets';
 
 const degrees = (value: number | undefined) => (value === undefined ? '–' : `${value}°`);

@@ -26,12 +26,11 @@ export interface NewDay {
   today: Date;
 }
 
+/** The hub's announcements; a feature adds its own from its folder (`declare module`), as the shell's services do. */
 export interface AppEvents extends Record<string, unknown> {
   enter: EntryAnnouncement;
   /** The month grid has drawn a month (on entry and after every redraw). */
   monthShown: MonthShown;
-  /** The weather settings were written; carries the live record. */
-  'settings.changed': import('../weather/settings').SettingsRecord;
   /** The engine-wide `today` has moved to another day. */
   newDay: NewDay;
 }

@@ -4,10 +4,12 @@ import type { AppConfig } from './config';
 import type { AppHub } from './announcements';
 import type { Moravel } from './moravel';
 import type { Calender } from '../day/calender';
-import type { ReminderServices } from '../events/reminderServices';
-import type { Events } from '../events/events';
 
-/** The shared services the screens are given. */
+/**
+ * The shared services the screens are given. The shell declares those it stands on; a feature that
+ * offers a service to the others adds its member from its own folder (`declare module './services'`),
+ * so that the shell never imports a feature.
+ */
 export interface Services {
   platform: Platform;
   config: AppConfig;
@@ -15,11 +17,6 @@ export interface Services {
   moravel: Moravel;
   /** The day-information service. */
   Calender: Calender;
-  reminders: ReminderServices['reminders'];
-  lunarReminders: ReminderServices['lunarReminders'];
-  weather: import('../weather/services').WeatherServices;
-  /** The notes in the phone's calendar. */
-  Events: Events;
 }
 
 export const ServicesContext = createContext<Services | null>(null);

@@ -1,0 +1,17 @@
+import type { ComponentType } from 'react';
+import type { MonthShown } from './announcements';
+import type { RouteMatch, RouteParams } from './routes';
+
+/** What the screen outlet gives every screen. */
+export interface ScreenProps {
+  match: RouteMatch;
+  /** False while a kept screen is hidden behind another one. */
+  active: boolean;
+}
+
+/** A screen of the route table: its component and what its entry announcement carries besides the route. */
+export interface ScreenDefinition {
+  Component: ComponentType<ScreenProps>;
+  /** Extra content of the screen's entry announcement, taken once the screen has drawn. */
+  entryDetail?: (params: RouteParams) => { month?: MonthShown };
+}
