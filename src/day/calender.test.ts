@@ -3,7 +3,7 @@ import type { LunarDate } from '../calendar/lunarYear';
 import { engineState } from '../calendar/state';
 import { createCalender, type DayScreen, type MansionDay } from './calender';
 import type { QuoteRecord } from './dayCard';
-import type { Random } from './moravel';
+import type { Random } from '../platform/types';
 
 /** A random source that hands out the given uniform values in order, then 0. */
 function draws(...values: number[]): Random {

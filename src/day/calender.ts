@@ -1,7 +1,8 @@
 import type { LunarDate } from '../calendar/lunarYear';
 import { buildDayCard, type DayCard, type QuoteRecord } from './dayCard';
 import { chooseMansionPosition, mansionAt, weekdayWord, type MansionRecord } from './mansion';
-import { RandomMinMax, type Random } from './moravel';
+import type { Random } from '../platform/types';
+import { RandomMinMax } from './moravel';
 import { findHoliday } from './ngayLe';
 
 export const QUOTES_FILE = 'db/danhngon.json';

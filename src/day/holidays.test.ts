@@ -91,10 +91,10 @@ describe('holidaysOn and holidayLine', () => {
 });
 
 describe('holidaysOfMonth', () => {
-  it('lists September 2025 in day order, lunar ones marked, each with its day screen', () => {
+  it('lists September 2025 in day order, lunar ones marked', () => {
     expect(holidaysOfMonth(9, 2025)).toEqual([
-      { day: 2, label: '2/9: Quốc khánh', dayOff: true, href: '#/app/today/2/9/2025' },
-      { day: 6, label: '15/7 âm: Lễ Vu Lan', dayOff: false, href: '#/app/today/6/9/2025' },
+      { day: 2, label: '2/9: Quốc khánh', dayOff: true },
+      { day: 6, label: '15/7 âm: Lễ Vu Lan', dayOff: false },
     ]);
   });
 

@@ -103,8 +103,6 @@ export interface MonthHoliday {
   /** "10/3 âm: Giỗ Tổ Hùng Vương" or "2/9: Quốc khánh". */
   readonly label: string;
   readonly dayOff: boolean;
-  /** The day screen of that date. */
-  readonly href: string;
 }
 
 function labelOf(holiday: Holiday): string {
@@ -120,7 +118,6 @@ export function holidaysOfMonth(month: number, year: number, days: readonly Luna
       day,
       label: labelOf(holiday),
       dayOff: holiday.dayOff,
-      href: `#/app/today/${day}/${month}/${year}`,
     }));
   });
 }

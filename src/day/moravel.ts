@@ -1,5 +1,4 @@
-/** A uniform random source in [0, 1), such as Math.random. */
-export type Random = () => number;
+import type { Random } from '../platform/types';
 
 /** A uniform real r with min ≤ r < max, drawn from `random`. */
 export function RandomMinMax(min: number, max: number, random: Random = Math.random): number {

@@ -9,7 +9,8 @@ import { NOTE_MESSAGES } from './messages';
 import { formOfRecord, readEventParam } from './noteForm';
 import { lunarLine } from './lunarRecurrence';
 import { seriesOf } from './series';
-import { EventsEditCtrl, LIST_ADDRESS, type SeriesScope } from './NoteFormCtrl';
+import { NOTES_LIST_ADDRESS } from '../shell/addresses';
+import { EventsEditCtrl, type SeriesScope } from './NoteFormCtrl';
 import { NoteFormView } from './NoteFormView';
 import { useCtrlState } from '../shell/useCtrlState';
 import './events.css';
@@ -65,7 +66,7 @@ function EditForm({ record }: { record: CalendarEventRecord }) {
 export default function EventsEditScreen({ match }: ScreenProps) {
   const [record] = useState(() => readEventParam(match.params.event));
   useEffect(() => {
-    if (!record) window.location.replace(LIST_ADDRESS);
+    if (!record) window.location.replace(NOTES_LIST_ADDRESS);
   }, [record]);
   return record ? <EditForm record={record} /> : null;
 }

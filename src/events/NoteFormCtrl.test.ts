@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Events } from './events';
 import { NOTE_MESSAGES } from './messages';
 import { newNoteForm } from './noteForm';
-import { EventsAddCtrl, EventsEditCtrl, LIST_ADDRESS } from './NoteFormCtrl';
+import { NOTES_LIST_ADDRESS } from '../shell/addresses';
+import { EventsAddCtrl, EventsEditCtrl } from './NoteFormCtrl';
 
 function deps(add: 1 | 0 = 1, done = true) {
   const Events = { add: vi.fn(async () => add), change: vi.fn(async () => done), remove: vi.fn(async () => done) } as unknown as Events;
@@ -26,7 +27,7 @@ describe('EventsAddCtrl', () => {
     await ctrl.save();
     expect(vi.mocked(ok.Events.add).mock.calls[0][0].startDate).toEqual(new Date(2016, 1, 6, 18));
     expect(ok.toast).toHaveBeenCalledWith(NOTE_MESSAGES.created);
-    expect(ok.navigate).toHaveBeenCalledWith(LIST_ADDRESS);
+    expect(ok.navigate).toHaveBeenCalledWith(NOTES_LIST_ADDRESS);
 
     const failed = deps(0);
     const again = new EventsAddCtrl({ ...newNoteForm(today), title: 'Họp' }, failed);

@@ -4,9 +4,7 @@ import { formProblem, lunarOf, withDay, withHour, type NoteForm } from './noteFo
 import { occurrenceIn, withSeriesMark, type LunarDay, type SeriesMark } from './lunarRecurrence';
 import { NOTE_MESSAGES } from './messages';
 import { StateStore } from '../shell/stateStore';
-
-/** The notes list with the default window, where every save and delete lands. */
-export const LIST_ADDRESS = '#app/events//';
+import { NOTES_LIST_ADDRESS } from '../shell/addresses';
 
 export interface NoteFormState {
   form: NoteForm;
@@ -84,7 +82,7 @@ export abstract class NoteFormCtrl extends StateStore<NoteFormState> {
       return;
     }
     if (success) this.deps.toast(success);
-    this.deps.navigate(LIST_ADDRESS);
+    this.deps.navigate(NOTES_LIST_ADDRESS);
   }
 }
 

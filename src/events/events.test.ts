@@ -1,19 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { CalendarAccess, DeviceCalendar } from '../platform/calendar';
+import { fakeCalendar } from '../testing/calendars';
 import { createEvents } from './events';
 import { newNoteForm } from './noteForm';
-
-function fakeCalendar(access: CalendarAccess, afterRequest: CalendarAccess = access): DeviceCalendar {
-  return {
-    checkAccess: vi.fn(async () => access),
-    requestAccess: vi.fn(async () => afterRequest),
-    find: vi.fn(async () => []),
-    create: vi.fn(async () => 'id1'),
-    createMany: vi.fn(async () => ['id1']),
-    modify: vi.fn(async () => undefined),
-    delete: vi.fn(async () => undefined),
-  };
-}
 
 const form = { ...newNoteForm(new Date(2016, 1, 6)), title: 'Họp' };
 

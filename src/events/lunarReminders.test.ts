@@ -5,7 +5,7 @@ import {
   NOTIFICATIONS_REFUSED,
 } from './lunarReminders';
 import { createReminderStore, RP_DATA_KEY } from './reminderStore';
-import { fakeNotifications, memoryStorage, recordingDialogs } from './testing/fakes';
+import { fakeNotifications, memoryStorage, recordingDialogs } from '../testing/fakes';
 
 const at6 = (year: number, month: number, day: number) => new Date(year, month - 1, day, 6);
 

@@ -1,5 +1,6 @@
 /** Which cells of the month grid carry a note marker, and where the marker leads. */
 import type { CalendarEventRecord } from '../platform/calendar';
+import { addressOf } from '../shell/routes';
 
 /** The span asked for month m (1–12) of year y: its first day 00:00 to day 31, 24:60 of the next month, carried over. */
 export function markerWindow(month: number, year: number): { from: Date; to: Date } {
@@ -17,7 +18,7 @@ const wholeSeconds = (ms: number) => Math.floor(ms / 1000) * 1000;
 
 /** The notes list of an event's own span. */
 export function markerHref(event: Pick<CalendarEventRecord, 'startDate' | 'endDate'>): string {
-  return `#app/events/${wholeSeconds(event.startDate)}/${wholeSeconds(event.endDate)}`;
+  return addressOf('app.events', { startDate: String(wholeSeconds(event.startDate)), endDate: String(wholeSeconds(event.endDate)) }, '#');
 }
 
 /**

@@ -3,7 +3,7 @@ import {
   createReminderStore, readDueInstant, EMPTY_RP_DATA, MISSING_INPUT, PERMISSION_REFUSED, REMINDER_ADDED, RP_DATA_KEY,
   UNREADABLE_RP_DATA_PREFIX,
 } from './reminderStore';
-import { fakeNotifications, memoryStorage, recordingDialogs } from './testing/fakes';
+import { fakeNotifications, memoryStorage, recordingDialogs } from '../testing/fakes';
 
 const FOUND_AT = new Date(Date.UTC(2026, 0, 2, 3, 4, 5));
 

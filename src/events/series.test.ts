@@ -1,33 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { getLunarDate } from '../calendar';
-import { overlapping, type CalendarEventInput, type CalendarEventRecord, type DeviceCalendar } from '../platform/calendar';
+import type { CalendarEventRecord } from '../platform/calendar';
+import { memoryCalendar } from '../testing/calendars';
 import { formOfRecord, newNoteForm } from './noteForm';
 import { EventsEditCtrl } from './NoteFormCtrl';
 import { createEvents } from './events';
 import { readSeriesMark } from './lunarRecurrence';
 import { createSeries, extendOncePerDay, SERIES_YEARS } from './series';
-
-/** A calendar in memory. */
-function memoryCalendar(): DeviceCalendar & { rows: Map<string, CalendarEventRecord> } {
-  const rows = new Map<string, CalendarEventRecord>();
-  let next = 0;
-  const put = (id: string, event: CalendarEventInput) => rows.set(id, { ...event, id, notes: '' });
-  const create = async (event: CalendarEventInput) => {
-    const id = `e${next++}`;
-    put(id, event);
-    return id;
-  };
-  return {
-    rows,
-    checkAccess: async () => 'granted',
-    requestAccess: async () => 'granted',
-    find: async (from, to) => overlapping([...rows.values()], from, to),
-    create,
-    createMany: (events) => Promise.all(events.map(create)),
-    modify: async (id, event) => void put(id, event),
-    delete: async (id) => void rows.delete(id),
-  };
-}
 
 const gioTo = { ...newNoteForm(new Date(2026, 2, 5)), title: 'Giỗ Tổ', message: 'Dâng hương', reminder: 'Nhắc trước 1 ngày' as const };
 const lunarDays = (rows: Iterable<CalendarEventRecord>) =>

@@ -4,6 +4,7 @@
  */
 import type { PackageFiles } from '../platform/types';
 import { sanitizeArticleHtml } from '../html/sanitizeHtml';
+import { addressOf } from '../shell/routes';
 import { articleById, articlesOf, collectionOf, PRAYER_COLLECTION, type Collection } from './collections';
 
 export interface ArticleDeps {
@@ -68,7 +69,7 @@ class ArticleCtrl {
 /** The article list of collection `cid`. */
 export class ContentCtrl extends ArticleListCtrl {
   constructor(cid: string | undefined, deps: ArticleDeps) {
-    super(collectionOf(cid), (id) => `#app/content/${cid}/${id}`, deps);
+    super(collectionOf(cid), (id) => addressOf('app.content_detail', { cid: cid ?? '', id }, '#'), deps);
   }
 }
 
@@ -82,7 +83,7 @@ export class ContentDetailCtrl extends ArticleCtrl {
 /** The prayer list. */
 export class VankhanCtrl extends ArticleListCtrl {
   constructor(deps: ArticleDeps) {
-    super(PRAYER_COLLECTION, (id) => `#app/vankhan_detail/${id}`, deps);
+    super(PRAYER_COLLECTION, (id) => addressOf('app.vankhan_detail', { id }, '#'), deps);
   }
 }
 

@@ -1,5 +1,7 @@
 import type { IconShapes } from './icons/InlineIcon';
 import { book, calendar, sync, time } from './icons/firstScreenIcons';
+import { detailAddress, monthAddress } from './addresses';
+import { addressOf } from './routes';
 
 export interface SolarDay {
   day: number;
@@ -17,14 +19,14 @@ export type FooterBar = 'today' | 'detail' | 'month' | 'choice' | 'content' | 'l
 
 type ButtonOf = (date: SolarDay | undefined) => FooterButton;
 
-const detailOfDay: ButtonOf = (d) => ({ icon: time, label: 'Chi tiết', href: d ? `#app/detail/${d.day}-${d.month}-${d.year}` : '#app/detail/' });
-const monthOfDay: ButtonOf = (d) => ({ icon: calendar, label: 'Lịch Tháng', href: d ? `#app/month/${d.month}/${d.year}` : '#app/month//' });
-const currentMonth: ButtonOf = () => ({ icon: calendar, label: 'Lịch Tháng', href: '#app/month//' });
-const changeDate: ButtonOf = () => ({ icon: sync, label: 'Đổi ngày', href: '#app/choice' });
-const changeDateFromMonth: ButtonOf = () => ({ ...changeDate(undefined), href: '#/app/choice' });
-const todayScreen: ButtonOf = () => ({ icon: sync, label: 'Hôm nay', href: '#app/today' });
-const prayerList: ButtonOf = () => ({ icon: book, label: 'Văn Khấn', href: '#app/vankhan' });
-const prayerTexts: ButtonOf = () => ({ icon: book, label: 'Văn Khấn', href: '#app/content/1' });
+const detailOfDay: ButtonOf = (d) => ({ icon: time, label: 'Chi tiết', href: d ? detailAddress(d, '#') : addressOf('app.detail', {}, '#') });
+const monthOfDay: ButtonOf = (d) => ({ icon: calendar, label: 'Lịch Tháng', href: monthAddress(d, '#') });
+const currentMonth: ButtonOf = () => ({ icon: calendar, label: 'Lịch Tháng', href: monthAddress(undefined, '#') });
+const changeDate: ButtonOf = () => ({ icon: sync, label: 'Đổi ngày', href: addressOf('app.choice', {}, '#') });
+const changeDateFromMonth: ButtonOf = () => ({ ...changeDate(undefined), href: addressOf('app.choice') });
+const todayScreen: ButtonOf = () => ({ icon: sync, label: 'Hôm nay', href: addressOf('app.today', {}, '#') });
+const prayerList: ButtonOf = () => ({ icon: book, label: 'Văn Khấn', href: addressOf('app.vankhan', {}, '#') });
+const prayerTexts: ButtonOf = () => ({ icon: book, label: 'Văn Khấn', href: addressOf('app.content', { cid: '1' }, '#') });
 
 /** The footer shortcut bars, left to right. The date is the one the screen shows (for "listgame", today). */
 export const FOOTER_BARS: Readonly<Record<FooterBar, readonly ButtonOf[]>> = {

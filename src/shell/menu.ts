@@ -1,4 +1,6 @@
 import { book, colorWand, create, eye, home, informationCircle, notifications, partlySunny, star, time } from 'ionicons/icons';
+import { NOTES_LIST_ADDRESS, monthAddress } from './addresses';
+import { addressOf } from './routes';
 
 export interface MenuEntry {
   label: string;
@@ -10,15 +12,15 @@ export interface MenuEntry {
 }
 
 export const MENU_ENTRIES: readonly MenuEntry[] = [
-  { label: 'Hôm Nay', icon: home, href: '#/app/today' },
-  { label: 'Lịch Tháng', icon: time, href: '#/app/month//' },
-  { label: 'Ghi Chú', icon: create, href: '#app/events//' },
-  { label: 'Văn Khấn', icon: book, href: '#app/content/1' },
-  { label: '12 Cung Hoàng Đạo', icon: colorWand, href: '#app/zodiac' },
-  { label: 'Tử Vi Trọn Đời 2016', icon: eye, href: '#app/content/2' },
-  { label: 'Thời Tiết', icon: partlySunny, href: '#/app/weather' },
+  { label: 'Hôm Nay', icon: home, href: addressOf('app.today') },
+  { label: 'Lịch Tháng', icon: time, href: monthAddress(undefined) },
+  { label: 'Ghi Chú', icon: create, href: NOTES_LIST_ADDRESS },
+  { label: 'Văn Khấn', icon: book, href: addressOf('app.content', { cid: '1' }, '#') },
+  { label: '12 Cung Hoàng Đạo', icon: colorWand, href: addressOf('app.zodiac', {}, '#') },
+  { label: 'Tử Vi Trọn Đời 2016', icon: eye, href: addressOf('app.content', { cid: '2' }, '#') },
+  { label: 'Thời Tiết', icon: partlySunny, href: addressOf('app.weather') },
   { label: 'Đánh Giá Kalindo', icon: star, href: '#', rate: true },
-  { label: 'Ứng Dụng Hay', icon: notifications, href: '#app/listgame' },
-  { label: 'Thông tin', icon: informationCircle, href: '#/app/abount' },
+  { label: 'Ứng Dụng Hay', icon: notifications, href: addressOf('app.listgame', {}, '#') },
+  { label: 'Thông tin', icon: informationCircle, href: addressOf('app.abount') },
 ];
 

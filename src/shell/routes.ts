@@ -97,9 +97,12 @@ export function resolveAddress(hash: string): RouteMatch {
   return matchAddress(hash) ?? matchAddress(FALLBACK_ADDRESS)!;
 }
 
-/** The address of a route with its parameters, as "#/app/…". */
-export function addressOf(state: StateName, params: RouteParams = {}): string {
+/** How an address begins: "#/app/…", or "#app/…" as the footer bars, the menu and the lists write theirs. */
+export type AddressForm = '#/' | '#';
+
+/** The address of a route with its parameters, as "#/app/…" (or "#app/…" in the short form). */
+export function addressOf(state: StateName, params: RouteParams = {}, form: AddressForm = '#/'): string {
   const route = routeByState(state);
   const path = route.pattern.replace(/:(\w+)/g, (_, name: string) => encodeURIComponent(params[name] ?? ''));
-  return '#' + FRAME.address + path;
+  return form + FRAME.address.slice(1) + path;
 }

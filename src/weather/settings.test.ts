@@ -1,18 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { memoryStorage } from '../testing/fakes';
 import { createSettings, SETTINGS_KEY, type SettingsRecord } from './settings';
 
-function memoryStorage(stored?: string) {
-  const items = new Map<string, string>(stored === undefined ? [] : [[SETTINGS_KEY, stored]]);
-  return {
-    items,
-    async getItem(key: string) { return items.get(key) ?? null; },
-    async setItem(key: string, value: string) { items.set(key, value); },
-    async removeItem(key: string) { items.delete(key); },
-  };
-}
-
 function open(stored?: string) {
-  const storage = memoryStorage(stored);
+  const storage = memoryStorage(stored === undefined ? {} : { [SETTINGS_KEY]: stored });
   const announced: SettingsRecord[] = [];
   const settings = createSettings(storage, (record) => announced.push(record));
   return { storage, announced, settings };

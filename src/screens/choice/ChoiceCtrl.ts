@@ -3,6 +3,7 @@ import { convertLunar2Solar, getLunarDate, type LunarDate } from '../../calendar
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
 import { dayQualityLine } from '../../day/dayQuality';
+import { detailAddress } from '../../shell/addresses';
 import { leapMonthOf } from './lunarMonths';
 
 function wholeNumbers(first: number, last: number): readonly number[] {
@@ -46,10 +47,6 @@ function listed(list: readonly number[], value: number | undefined): value is nu
 function picksOfLunarDate({ day, month, year }: LunarDate): Picks {
   if (!listed(lunar_dates, day) || !listed(choice_months, month) || !listed(choice_years, year)) return NO_PICKS;
   return { day, month, year };
-}
-
-function detailAddress(day: number, month: number, year: number): string {
-  return `#/app/detail/${day}-${month}-${year}`;
 }
 
 export class ChoiceCtrl {
@@ -118,12 +115,12 @@ export class ChoiceCtrl {
 
   /** The day detail of the day on which the screen opened. */
   get todayAddress(): string {
-    return detailAddress(this.me_today_main, this.me_month_main, this.me_year_main);
+    return detailAddress({ day: this.me_today_main, month: this.me_month_main, year: this.me_year_main });
   }
 
   /** The day detail of the solar pickers' numbers, passed unchanged. */
   get chosenAddress(): string {
-    return detailAddress(this.me_today, this.me_month, this.me_year);
+    return detailAddress({ day: this.me_today, month: this.me_month, year: this.me_year });
   }
 
   private showLunarDateOfSolarPicks(): void {

@@ -1,6 +1,6 @@
 /** The neighbours of a detail date and the holidays it names. */
 import { jdn2date, type LunarDate } from '../../calendar';
-import type { SolarDay } from '../../shell/footer';
+import { detailAddress } from '../../shell/addresses';
 import { holidayNames, holidaysOn } from '../../day/holidays';
 
 export interface DetailNeighbours {
@@ -8,8 +8,6 @@ export interface DetailNeighbours {
   readonly previous: string;
   readonly next: string;
 }
-
-const detailAddress = ({ day, month, year }: SolarDay) => `#/app/detail/${day}-${month}-${year}`;
 
 /** The days on either side of the lunar date's day number, so a date written past its month's end steps from the day it means. */
 export function detailNeighbours(lunar: LunarDate): DetailNeighbours {

@@ -1,8 +1,8 @@
 import { useId } from 'react';
-import type { MonthHoliday } from '../../day/holidays';
+import type { ListedHoliday } from './monthAside';
 
 /** The month's holidays and festivals, each a link to its day. */
-export function MonthHolidayList({ holidays }: { holidays: readonly MonthHoliday[] }) {
+export function MonthHolidayList({ holidays }: { holidays: readonly ListedHoliday[] }) {
   const titleId = useId();
   if (holidays.length === 0) return null;
   return (

@@ -18,10 +18,10 @@ describe('lunarSpan', () => {
 });
 
 describe('monthAside', () => {
-  it('marks the holidays of 9/2025, a public day off apart, and spans its lunar months', () => {
+  it('marks the holidays of 9/2025, a public day off apart, each with its day screen, and spans its lunar months', () => {
     const aside = monthAside(9, 2025);
     expect(aside.lunarSpan).toBe('Tháng 7 - 8 Ất Tỵ');
-    expect(aside.holidays.map((h) => h.label)).toEqual(['2/9: Quốc khánh', '15/7 âm: Lễ Vu Lan']);
+    expect(aside.holidays.map((h) => [h.label, h.href])).toEqual([['2/9: Quốc khánh', '#/app/today/2/9/2025'], ['15/7 âm: Lễ Vu Lan', '#/app/today/6/9/2025']]);
     expect([...aside.marks]).toEqual([[2, true], [6, false]]);
   });
 

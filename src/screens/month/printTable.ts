@@ -4,6 +4,7 @@
  */
 import { DAYNAMES, getDayName, getMonth, type LunarDate } from '../../calendar';
 import type { MonthShown } from '../../shell/announcements';
+import { dayAddress } from '../../shell/addresses';
 import { isHoangDaoDay } from '../../day/dayQuality';
 import { hasLunarDate } from '../../day/lunarRange';
 
@@ -109,7 +110,7 @@ export function printCell(day: number, month: number, year: number, lunar: Lunar
     labelClass: lunar.leap ? 'am2' : 'am',
     label: lunarLabel(day, lunar),
     anchorId: `${day}_${month}_${year}`,
-    href: `#/app/today/${day}/${month}/${year}`,
+    href: dayAddress({ day, month, year }),
     hint: getDayName(lunar),
     hoangDao: isHoangDaoDay(lunar),
   };

@@ -1,21 +1,12 @@
 import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import type { PageOffset, TodayPagerProps } from './TodayPager';
 import { firstPaint } from '../../shell/firstPaint';
+import { loadOnce } from '../../platform/standIns';
 
 let loadedPager: ComponentType<TodayPagerProps> | undefined;
-let loading: Promise<ComponentType<TodayPagerProps>> | undefined;
 
 /** Loads the pager's swiping code once; after a failed load, the next call tries again. */
-export function loadPager(): Promise<ComponentType<TodayPagerProps>> {
-  loading ??= import('./TodayPager').then(
-    (module) => (loadedPager = module.TodayPager),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadPager = loadOnce(() => import('./TodayPager').then((module) => (loadedPager = module.TodayPager)));
 
 /**
  * The pager, whose swiping code starts loading once the first drawing is on screen: until it is

@@ -2,6 +2,7 @@ import { Suspense, lazy, useCallback, useEffect, useReducer, useRef, useState } 
 import { FooterBar } from '../../shell/FooterBar';
 import { InlineIcon } from '../../shell/icons/InlineIcon';
 import { createOutline, shareSocialOutline, todayOutline } from '../../shell/icons/firstScreenIcons';
+import { NOTES_LIST_ADDRESS, dayAddress } from '../../shell/addresses';
 import { matchAddress } from '../../shell/routes';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useServices } from '../../shell/services';
@@ -9,7 +10,7 @@ import { engineState } from '../../calendar';
 import { preloadNeighbours } from './backgrounds';
 import { DayPage } from './DayPage';
 import { OtherShare } from './otherShare';
-import { sameDay, todayAddress } from './dayMoves';
+import { sameDay } from './dayMoves';
 import { SUNDAY, TodayCtrl, openingDate, solarDayOf, type PagePreview } from './TodayCtrl';
 import type { PageOffset } from './TodayPager';
 import { DeferredPager } from './DeferredPager';
@@ -18,9 +19,6 @@ import './today.css';
 
 /** The pop-up calendar loads on its first opening. */
 const DatePickerModal = lazy(() => import('./DatePickerModal').then((module) => ({ default: module.DatePickerModal })));
-
-/** The notes list with an empty time window. */
-const NOTES_ADDRESS = '#app/events//';
 
 /** The home screen: one day at a time, stepped by a swipe. */
 export default function TodayScreen({ match }: ScreenProps) {
@@ -44,7 +42,7 @@ export default function TodayScreen({ match }: ScreenProps) {
   useEffect(() => {
     if (sameDay(shown, addressed.current)) return;
     addressed.current = shown;
-    window.history.replaceState(window.history.state, '', todayAddress(shown));
+    window.history.replaceState(window.history.state, '', dayAddress(shown));
   }, [shown]);
 
   // The screen stack takes a visit to this screen's own address as no move; the date shown may have changed since.
@@ -104,7 +102,7 @@ export default function TodayScreen({ match }: ScreenProps) {
             <button type="button" className="round-button today-action" aria-label="Chia sẻ" onClick={share}>
               <InlineIcon icon={shareSocialOutline} />
             </button>
-            <a className="round-button today-action" href={NOTES_ADDRESS} aria-label="Ghi chú">
+            <a className="round-button today-action" href={NOTES_LIST_ADDRESS} aria-label="Ghi chú">
               <InlineIcon icon={createOutline} />
             </a>
           </div>

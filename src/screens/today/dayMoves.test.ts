@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getLunarDate } from '../../calendar';
 import { buildDayCard } from '../../day/dayCard';
-import { isoDate, sameDay, solarDayOfIso, todayAddress } from './dayMoves';
+import { dayAddress } from '../../shell/addresses';
+import { isoDate, sameDay, solarDayOfIso } from './dayMoves';
 import { solarDayOf } from './TodayCtrl';
 import { previewCard } from './sidePages';
 
@@ -23,7 +24,7 @@ describe('picker values and addresses', () => {
   );
 
   it('writes the day screen address and tells days apart', () => {
-    expect(todayAddress({ day: 2, month: 9, year: 2025 })).toBe('#/app/today/2/9/2025');
+    expect(dayAddress({ day: 2, month: 9, year: 2025 })).toBe('#/app/today/2/9/2025');
     expect(solarDayOf(new Date(2025, 8, 2, 23, 59))).toEqual({ day: 2, month: 9, year: 2025 });
     expect(sameDay({ day: 2, month: 9, year: 2025 }, { day: 2, month: 9, year: 2025 })).toBe(true);
     expect(sameDay({ day: 2, month: 9, year: 2025 }, { day: 2, month: 9, year: 2024 })).toBe(false);

@@ -1,10 +1,7 @@
-/** Ways to a date from the day screen: today, a picked date, and the address of the date shown. */
+/** Ways to a date from the day screen: today and a picked date. */
 import type { SolarDay } from '../../shell/footer';
 
 export const sameDay = (a: SolarDay, b: SolarDay): boolean => a.day === b.day && a.month === b.month && a.year === b.year;
-
-/** The day screen's address of a date, "#/app/today/d/m/y". */
-export const todayAddress = ({ day, month, year }: SolarDay): string => `#/app/today/${day}/${month}/${year}`;
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 

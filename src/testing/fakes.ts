@@ -1,5 +1,5 @@
-import type { KeyValueStorage } from '../../platform';
-import type { LocalNotice, LocalNotifications } from '../../platform/notifications';
+import type { KeyValueStorage } from '../platform';
+import type { LocalNotice, LocalNotifications } from '../platform/notifications';
 
 export function memoryStorage(initial: Record<string, string> = {}): KeyValueStorage & { items: Map<string, string> } {
   const items = new Map(Object.entries(initial));
