@@ -1,13 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ScreenProps } from '../shell/screenProps';
 import { useServices } from '../shell/services';
+import { useCtrlState } from '../shell/useCtrlState';
 import { ContentDetailCtrl } from './articleCtrls';
 import { ArticleView } from './ArticleViews';
-import { useLoad } from './useLoad';
 
 export default function ContentDetailScreen({ match }: ScreenProps) {
   const { platform } = useServices();
   const [ctrl] = useState(() => new ContentDetailCtrl(match.params.cid, match.params.id, { files: platform.files }));
-  useLoad(ctrl);
-  return <ArticleView title={ctrl.title} body={ctrl.body} footer />;
+  const { title, body } = useCtrlState(ctrl);
+
+  useEffect(() => {
+    void ctrl.load();
+  }, [ctrl]);
+
+  return <ArticleView title={title} body={body} footer />;
 }

@@ -1,13 +1,18 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import type { ScreenProps } from '../shell/screenProps';
 import { useServices } from '../shell/services';
+import { useCtrlState } from '../shell/useCtrlState';
 import { ContentCtrl } from './articleCtrls';
 import { ArticleListView } from './ArticleViews';
-import { useLoad } from './useLoad';
 
 export default function ContentScreen({ match }: ScreenProps) {
   const { platform } = useServices();
   const [ctrl] = useState(() => new ContentCtrl(match.params.cid, { files: platform.files }));
-  useLoad(ctrl);
-  return <ArticleListView title={ctrl.title} rows={ctrl.rows} footer />;
+  const { title, rows } = useCtrlState(ctrl);
+
+  useEffect(() => {
+    void ctrl.load();
+  }, [ctrl]);
+
+  return <ArticleListView title={title} rows={rows} footer />;
 }

@@ -1,12 +1,17 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useServices } from '../shell/services';
+import { useCtrlState } from '../shell/useCtrlState';
 import { VankhanCtrl } from './articleCtrls';
 import { ArticleListView } from './ArticleViews';
-import { useLoad } from './useLoad';
 
 export default function VankhanScreen() {
   const { platform } = useServices();
   const [ctrl] = useState(() => new VankhanCtrl({ files: platform.files }));
-  useLoad(ctrl);
-  return <ArticleListView title={ctrl.title} rows={ctrl.rows} footer={false} />;
+  const { title, rows } = useCtrlState(ctrl);
+
+  useEffect(() => {
+    void ctrl.load();
+  }, [ctrl]);
+
+  return <ArticleListView title={title} rows={rows} footer={false} />;
 }

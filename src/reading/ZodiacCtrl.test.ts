@@ -22,7 +22,8 @@ const TODAY = new Date(2026, 11, 23, 9, 30);
 function started(files: PackageFiles, today = TODAY) {
   const ctrl = new ZodiacCtrl({ files, today });
   const onChange = vi.fn();
-  ctrl.start(onChange);
+  ctrl.subscribe(onChange);
+  ctrl.start();
   return { ctrl, onChange };
 }
 

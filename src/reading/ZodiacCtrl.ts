@@ -1,6 +1,7 @@
 import type { PackageFiles } from '../platform/types';
 import { sanitizeArticleHtml } from '../html/sanitizeHtml';
 import { INFO_PAGE, pageOf, signOfBirthDate, type SignWord } from './zodiac';
+import { StateStore } from '../shell/stateStore';
 
 /** The birth dates the picker offers, as ISO dates. */
 export const BIRTH_DATE_MIN = '1950-09-02';
@@ -31,41 +32,53 @@ export interface ZodiacDeps {
   readonly today: Date;
 }
 
+export interface ZodiacState {
+  /** Path of the page shown; mirrors the current selection. */
+  readonly load_file: string;
+  readonly selected: SignWord | undefined;
+  /** Sanitized HTML of `load_file`, once it has been read. */
+  readonly page: string;
+  /** The date the picker opens on: the build date, then the last confirmed one. */
+  readonly birthDate: string;
+}
+
 /**
  * The zodiac screen: the sign chosen by icon or by birth date, and the page it shows. Built once
  * and kept, so a choice stays while the app runs.
  */
-export class ZodiacCtrl {
-  /** Path of the page shown; mirrors the current selection. */
-  load_file = INFO_PAGE;
-  selected: SignWord | undefined;
-  /** Sanitized HTML of `load_file`, once it has been read. */
-  page = '';
-  /** The date the picker opens on: the build date, then the last confirmed one. */
-  birthDate: string;
+export class ZodiacCtrl extends StateStore<ZodiacState> {
   private readonly pages = new Map<string, string>();
-  private onChange: (() => void) | undefined;
   private started = false;
 
   constructor(private readonly deps: ZodiacDeps) {
-    this.birthDate = withinBirthDates(isoDateOf(deps.today));
+    super({ load_file: INFO_PAGE, selected: undefined, page: '', birthDate: withinBirthDates(isoDateOf(deps.today)) });
   }
 
-  /** Reports changes to `onChange`; shows the information page the first time. */
-  start(onChange: () => void): void {
-    this.onChange = onChange;
+  get load_file(): string {
+    return this.state.load_file;
+  }
+
+  get selected(): SignWord | undefined {
+    return this.state.selected;
+  }
+
+  get page(): string {
+    return this.state.page;
+  }
+
+  get birthDate(): string {
+    return this.state.birthDate;
+  }
+
+  /** Shows the information page the first time. */
+  start(): void {
     if (this.started) return;
     this.started = true;
     void this.showPage(INFO_PAGE);
   }
 
-  stop(): void {
-    this.onChange = undefined;
-  }
-
   load_zodiac(word: SignWord): void {
-    this.selected = word;
-    void this.showPage(pageOf(word));
+    void this.showPage(pageOf(word), { selected: word });
   }
 
   /** "Xem Cung": the sign of the confirmed birth date. */
@@ -74,14 +87,12 @@ export class ZodiacCtrl {
     if (!parts) return;
     const word = signOfBirthDate(Number(parts[3]), Number(parts[2]));
     if (word === undefined) return;
-    this.birthDate = withinBirthDates(parts[0]);
-    this.load_zodiac(word);
+    void this.showPage(pageOf(word), { selected: word, birthDate: withinBirthDates(parts[0]) });
   }
 
-  private async showPage(path: string): Promise<void> {
-    this.load_file = path;
-    this.page = this.pages.get(path) ?? this.page;
-    this.onChange?.();
+  /** Shows the page at `path` along with the choice that leads to it, at once when it has been read before. */
+  private async showPage(path: string, choice: Partial<ZodiacState> = {}): Promise<void> {
+    this.update({ ...choice, load_file: path, page: this.pages.get(path) ?? this.page });
     if (this.pages.has(path)) return;
     let page = '';
     try {
@@ -91,7 +102,6 @@ export class ZodiacCtrl {
       // The page area stays empty when the page cannot be read.
     }
     if (this.load_file !== path) return;
-    this.page = page;
-    this.onChange?.();
+    this.update({ page });
   }
 }

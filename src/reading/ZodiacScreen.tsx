@@ -1,7 +1,8 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { IonButton, IonContent } from '@ionic/react';
 import { TitleBar } from '../shell/TitleBar';
 import { useServices } from '../shell/services';
+import { useCtrlState } from '../shell/useCtrlState';
 import { engineState } from '../calendar/state';
 import { iconOf, ZODIAC_SIGNS } from './zodiac';
 import { ZodiacCtrl } from './ZodiacCtrl';
@@ -12,14 +13,11 @@ import './reading.css';
 export default function ZodiacScreen() {
   const { platform } = useServices();
   const [ctrl] = useState(() => new ZodiacCtrl({ files: platform.files, today: engineState.today }));
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const { selected: selectedWord, load_file, page, birthDate } = useCtrlState(ctrl);
   const [picking, setPicking] = useState(false);
   const strip = useRef<HTMLDivElement>(null);
 
-  useEffect(() => {
-    ctrl.start(refresh);
-    return () => ctrl.stop();
-  }, [ctrl]);
+  useEffect(() => ctrl.start(), [ctrl]);
 
   // A sign chosen by birth date may sit outside the visible part of the strip.
   useEffect(() => {
@@ -28,14 +26,9 @@ export default function ZodiacScreen() {
     if (!row || !icon) return;
     const outside = icon.offsetLeft < row.scrollLeft || icon.offsetLeft + icon.offsetWidth > row.scrollLeft + row.clientWidth;
     if (outside) row.scrollLeft = icon.offsetLeft - (row.clientWidth - icon.offsetWidth) / 2;
-  }, [ctrl.selected]);
+  }, [selectedWord]);
 
-  const choose = (word: (typeof ZODIAC_SIGNS)[number]['word']) => {
-    ctrl.load_zodiac(word);
-    refresh();
-  };
-
-  const selected = ZODIAC_SIGNS.find((sign) => sign.word === ctrl.selected);
+  const selected = ZODIAC_SIGNS.find((sign) => sign.word === selectedWord);
   return (
     <IonContent className="reading-content">
       <TitleBar title="12 Cung Hoàng Đạo" />
@@ -44,9 +37,9 @@ export default function ZodiacScreen() {
           <button
             key={word}
             type="button"
-            className={word === ctrl.selected ? 'zodiac-icon selected' : 'zodiac-icon'}
-            aria-pressed={word === ctrl.selected}
-            onClick={() => choose(word)}
+            className={word === selectedWord ? 'zodiac-icon selected' : 'zodiac-icon'}
+            aria-pressed={word === selectedWord}
+            onClick={() => ctrl.load_zodiac(word)}
           >
             <img src={iconOf(word)} alt={title} />
           </button>
@@ -54,12 +47,12 @@ export default function ZodiacScreen() {
       </div>
       <IonButton className="zodiac-pick" expand="block" onClick={() => setPicking(true)}>Chọn Ngày Sinh</IonButton>
       <div className="zodiac-badge">{selected && <img src={iconOf(selected.word)} alt={selected.title} />}</div>
-      <input type="hidden" name="load_file" value={ctrl.load_file} />
+      <input type="hidden" name="load_file" value={load_file} />
       {/* Sanitized HTML of the package's sign page. */}
-      <div className="zodiac-page" id="zodiacItem" dangerouslySetInnerHTML={{ __html: ctrl.page }} />
+      <div className="zodiac-page" id="zodiacItem" dangerouslySetInnerHTML={{ __html: page }} />
       <BirthDatePicker
         open={picking}
-        initial={ctrl.birthDate}
+        initial={birthDate}
         onClose={() => setPicking(false)}
         onConfirm={(iso) => {
           ctrl.xemCung(iso);

@@ -5,6 +5,7 @@
 import type { PackageFiles } from '../platform/types';
 import { sanitizeArticleHtml } from '../html/sanitizeHtml';
 import { addressOf } from '../shell/routes';
+import { StateStore } from '../shell/stateStore';
 import { articleById, articlesOf, collectionOf, PRAYER_COLLECTION, type Collection } from './collections';
 
 export interface ArticleDeps {
@@ -30,39 +31,63 @@ async function readCollection(collection: Collection, files: PackageFiles): Prom
   }
 }
 
-/** A list of a collection's entries, filled once `load` has read the file. */
-class ArticleListCtrl {
+export interface ArticleListState {
   readonly title: string;
-  rows: readonly ArticleRow[] = [];
+  readonly rows: readonly ArticleRow[];
+}
 
+/** A list of a collection's entries, filled once `load` has read the file. */
+class ArticleListCtrl extends StateStore<ArticleListState> {
   constructor(
     private readonly collection: Collection,
     private readonly hrefOf: (id: string) => string,
     private readonly deps: ArticleDeps,
   ) {
-    this.title = collection.title;
+    super({ title: collection.title, rows: [] });
+  }
+
+  get title(): string {
+    return this.state.title;
+  }
+
+  get rows(): readonly ArticleRow[] {
+    return this.state.rows;
   }
 
   async load(): Promise<void> {
     const file = await readCollection(this.collection, this.deps.files);
-    this.rows = articlesOf(file, this.collection.folder).map(({ id, title, desc, thumb }) => ({
-      id, title, desc, thumb, href: this.hrefOf(id),
-    }));
+    this.update({
+      rows: articlesOf(file, this.collection.folder).map(({ id, title, desc, thumb }) => ({
+        id, title, desc, thumb, href: this.hrefOf(id),
+      })),
+    });
   }
 }
 
-/** One entry's title and sanitized body, empty until `load` finds the entry. */
-class ArticleCtrl {
-  title = '';
-  body = '';
+export interface ArticleState {
+  readonly title: string;
+  /** Sanitized HTML. */
+  readonly body: string;
+}
 
-  constructor(private readonly collection: Collection, private readonly id: string | undefined, private readonly deps: ArticleDeps) {}
+/** One entry's title and sanitized body, empty until `load` finds the entry. */
+class ArticleCtrl extends StateStore<ArticleState> {
+  constructor(private readonly collection: Collection, private readonly id: string | undefined, private readonly deps: ArticleDeps) {
+    super({ title: '', body: '' });
+  }
+
+  get title(): string {
+    return this.state.title;
+  }
+
+  get body(): string {
+    return this.state.body;
+  }
 
   async load(): Promise<void> {
     const article = articleById(await readCollection(this.collection, this.deps.files), this.id, this.collection.folder);
     if (article === undefined) return;
-    this.title = article.title;
-    this.body = sanitizeArticleHtml(article.content);
+    this.update({ title: article.title, body: sanitizeArticleHtml(article.content) });
   }
 }
 

@@ -2,10 +2,15 @@
 export class StateStore<S> {
   private readonly listeners = new Set<() => void>();
 
-  constructor(private current: S) {}
+  /** Named apart from controllers' own reads, such as the weather's `current`. */
+  private snapshot: S;
+
+  constructor(initial: S) {
+    this.snapshot = initial;
+  }
 
   get state(): S {
-    return this.current;
+    return this.snapshot;
   }
 
   readonly subscribe = (listener: () => void): (() => void) => {
@@ -14,7 +19,7 @@ export class StateStore<S> {
   };
 
   protected update(patch: Partial<S>): void {
-    this.current = { ...this.current, ...patch };
+    this.snapshot = { ...this.snapshot, ...patch };
     for (const listener of [...this.listeners]) listener();
   }
 }

@@ -5,6 +5,7 @@ import type { DayCard } from '../../day/dayCard';
 import { dayQualityLine } from '../../day/dayQuality';
 import { detailAddress } from '../../shell/addresses';
 import { leapMonthOf } from './lunarMonths';
+import { StateStore } from '../../shell/stateStore';
 
 function wholeNumbers(first: number, last: number): readonly number[] {
   return Array.from({ length: last - first + 1 }, (_, i) => first + i);
@@ -49,30 +50,55 @@ function picksOfLunarDate({ day, month, year }: LunarDate): Picks {
   return { day, month, year };
 }
 
-export class ChoiceCtrl {
-  me_today: number;
-  me_month: number;
-  me_year: number;
+/** What the pickers show. */
+export interface ChoiceState {
+  readonly solarPicks: SolarPicks;
+  /** What the lunar pickers show. */
+  readonly lunarPicks: Picks;
+  /** 1 when the lunar month picker shows the leap month of its number. */
+  readonly lunarLeap: 0 | 1;
+}
+
+export class ChoiceCtrl extends StateStore<ChoiceState> {
   readonly me_today_main: number;
   readonly me_month_main: number;
   readonly me_year_main: number;
-  /** What the lunar pickers show. */
-  lunarPicks: Picks = NO_PICKS;
-  /** 1 when the lunar month picker shows the leap month of its number. */
-  lunarLeap: 0 | 1 = 0;
   /**
    * Holds the day card; only its lunar date is shown, which a late quotation never changes,
    * so the screen needs no change callback.
    */
-  readonly screen: DayScreen = {};
+  readonly screen: DayScreen;
   private readonly Calender: ChoiceDeps['Calender'];
 
   constructor({ Calender, today }: ChoiceDeps) {
+    const screen: DayScreen = {};
+    const solarPicks = { day: today.getDate(), month: today.getMonth() + 1, year: today.getFullYear() };
+    super({ solarPicks, ...lunarPicksOfCard(Calender, screen, solarPicks) });
     this.Calender = Calender;
-    this.me_today = this.me_today_main = today.getDate();
-    this.me_month = this.me_month_main = today.getMonth() + 1;
-    this.me_year = this.me_year_main = today.getFullYear();
-    this.showLunarDateOfSolarPicks();
+    this.screen = screen;
+    this.me_today_main = solarPicks.day;
+    this.me_month_main = solarPicks.month;
+    this.me_year_main = solarPicks.year;
+  }
+
+  get me_today(): number {
+    return this.state.solarPicks.day;
+  }
+
+  get me_month(): number {
+    return this.state.solarPicks.month;
+  }
+
+  get me_year(): number {
+    return this.state.solarPicks.year;
+  }
+
+  get lunarPicks(): Picks {
+    return this.state.lunarPicks;
+  }
+
+  get lunarLeap(): 0 | 1 {
+    return this.state.lunarLeap;
   }
 
   get card(): DayCard | undefined {
@@ -80,15 +106,13 @@ export class ChoiceCtrl {
   }
 
   get solarPicks(): SolarPicks {
-    return { day: this.me_today, month: this.me_month, year: this.me_year };
+    return this.state.solarPicks;
   }
 
   /** The solar pickers changed: the lunar pickers follow through a new day card. */
   dl_changedate({ day, month, year }: SolarPicks): void {
-    this.me_today = day;
-    this.me_month = month;
-    this.me_year = year;
-    this.showLunarDateOfSolarPicks();
+    const solarPicks = { day, month, year };
+    this.update({ solarPicks, ...lunarPicksOfCard(this.Calender, this.screen, solarPicks) });
   }
 
   /**
@@ -97,15 +121,13 @@ export class ChoiceCtrl {
    * (or with a picker left empty) they stay.
    */
   al_changedate(picks: Picks, leap: 0 | 1 = 0): void {
-    this.lunarPicks = picks;
     const { day, month, year } = picks;
-    this.lunarLeap = leap === 1 && year !== undefined && month !== undefined && leapMonthOf(year) === month ? 1 : 0;
-    if (!listed(lunar_dates, day) || !listed(choice_months, month) || !listed(choice_years, year)) return;
-    const solar = convertLunar2Solar(day, month, year, this.lunarLeap);
-    if (solar.year === 0) return;
-    this.me_today = solar.day;
-    this.me_month = solar.month;
-    this.me_year = solar.year;
+    const lunarLeap = leap === 1 && year !== undefined && month !== undefined && leapMonthOf(year) === month ? 1 : 0;
+    const solar = listed(lunar_dates, day) && listed(choice_months, month) && listed(choice_years, year)
+      ? convertLunar2Solar(day, month, year, lunarLeap)
+      : undefined;
+    const moved = solar !== undefined && solar.year !== 0;
+    this.update({ lunarPicks: picks, lunarLeap, ...(moved && { solarPicks: { day: solar.day, month: solar.month, year: solar.year } }) });
   }
 
   /** Weekday, day name and hoàng đạo or hắc đạo of the solar pickers' date; undefined outside the lunar table. */
@@ -122,10 +144,11 @@ export class ChoiceCtrl {
   get chosenAddress(): string {
     return detailAddress({ day: this.me_today, month: this.me_month, year: this.me_year });
   }
+}
 
-  private showLunarDateOfSolarPicks(): void {
-    const card = this.Calender.getSliderBox(this.screen, getLunarDate(this.me_today, this.me_month, this.me_year));
-    this.lunarPicks = picksOfLunarDate(card.lunarDate);
-    this.lunarLeap = this.lunarPicks.month !== undefined && card.lunarDate.leap === 1 ? 1 : 0;
-  }
+/** Builds the day card of the solar picks on the screen and reads the lunar pickers off its lunar date. */
+function lunarPicksOfCard(Calender: ChoiceDeps['Calender'], screen: DayScreen, { day, month, year }: SolarPicks): Pick<ChoiceState, 'lunarPicks' | 'lunarLeap'> {
+  const card = Calender.getSliderBox(screen, getLunarDate(day, month, year));
+  const lunarPicks = picksOfLunarDate(card.lunarDate);
+  return { lunarPicks, lunarLeap: lunarPicks.month !== undefined && card.lunarDate.leap === 1 ? 1 : 0 };
 }

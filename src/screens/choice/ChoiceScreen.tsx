@@ -1,9 +1,10 @@
-import { useId, useReducer, useState } from 'react';
+import { useId, useState } from 'react';
 import { IonButton, IonContent, IonIcon } from '@ionic/react';
 import { checkmark, moon, navigate, sunny } from 'ionicons/icons';
 import { TitleBar } from '../../shell/TitleBar';
 import { FooterBar } from '../../shell/FooterBar';
 import { useServices } from '../../shell/services';
+import { useCtrlState } from '../../shell/useCtrlState';
 import { engineState } from '../../calendar';
 import { ChoiceCtrl, choice_dates, choice_months, choice_years, lunar_dates, type Picks } from './ChoiceCtrl';
 import { lunarMonthEntries, lunarMonthOfValue, lunarMonthValue } from './lunarMonths';
@@ -76,13 +77,9 @@ const LUNAR_LABELS = { day: 'Ngày âm lịch', month: 'Tháng âm lịch', year
 export default function ChoiceScreen() {
   const { Calender } = useServices();
   const [ctrl] = useState(() => new ChoiceCtrl({ Calender, today: engineState.today }));
-  const [, refresh] = useReducer((n: number) => n + 1, 0);
-  const solar = ctrl.solarPicks;
+  const { solarPicks: solar, lunarPicks: lunar, lunarLeap } = useCtrlState(ctrl);
 
-  const pickSolar = (field: Field, value: number) => {
-    ctrl.dl_changedate({ ...ctrl.solarPicks, [field]: value });
-    refresh();
-  };
+  const pickSolar = (field: Field, value: number) => ctrl.dl_changedate({ ...ctrl.solarPicks, [field]: value });
   const pickLunar = (field: Field, value: number) => {
     if (field === 'month') {
       const { month, leap } = lunarMonthOfValue(value);
@@ -90,12 +87,9 @@ export default function ChoiceScreen() {
     } else {
       ctrl.al_changedate({ ...ctrl.lunarPicks, [field]: value }, ctrl.lunarLeap);
     }
-    refresh();
   };
-  const lunarYear = ctrl.lunarPicks.year;
-  const lunarEntries = { day: LUNAR_DAY_ENTRIES, month: lunarMonthEntries(lunarYear ?? 0), year: YEAR_ENTRIES };
-  const lunarMonth = ctrl.lunarPicks.month;
-  const lunarPicks = { ...ctrl.lunarPicks, month: lunarMonth === undefined ? undefined : lunarMonthValue({ month: lunarMonth, leap: ctrl.lunarLeap }) };
+  const lunarEntries = { day: LUNAR_DAY_ENTRIES, month: lunarMonthEntries(lunar.year ?? 0), year: YEAR_ENTRIES };
+  const lunarPicks = { ...lunar, month: lunar.month === undefined ? undefined : lunarMonthValue({ month: lunar.month, leap: lunarLeap }) };
 
   return (
     <>

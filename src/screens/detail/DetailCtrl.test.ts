@@ -100,7 +100,7 @@ describe('DetailCtrl', () => {
   ])('shows %s outside the lunar table without names, hours, term, directions or mansion', async (dateId, heading) => {
     const deps = calenderWithManualReads();
     const ctrl = new DetailCtrl(dateId, { ...deps, today: TODAY });
-    ctrl.start(() => undefined);
+    ctrl.start();
     expect(deps.mansionReads()).toHaveLength(0);
     expect(ctrl.view).toEqual({
       date: readDateId(dateId),
@@ -125,9 +125,11 @@ describe('DetailCtrl', () => {
     const deps = calenderWithManualReads();
     const ctrl = new DetailCtrl('7-3-2016', { ...deps, today: TODAY });
     const onChange = vi.fn();
-    ctrl.start(onChange);
-    ctrl.stop();
-    ctrl.start(onChange);
+    const unsubscribe = ctrl.subscribe(onChange);
+    ctrl.start();
+    unsubscribe();
+    ctrl.subscribe(onChange);
+    ctrl.start();
     expect(deps.mansionReads()).toHaveLength(1);
     expect(ctrl.view.mansion).toBeUndefined();
 
@@ -142,8 +144,9 @@ describe('DetailCtrl', () => {
     const deps = calenderWithManualReads();
     const ctrl = new DetailCtrl('7-3-2016', { ...deps, today: TODAY });
     const onChange = vi.fn();
-    ctrl.start(onChange);
-    ctrl.stop();
+    const unsubscribe = ctrl.subscribe(onChange);
+    ctrl.start();
+    unsubscribe();
     deps.mansionReads()[0].resolve(MANSIONS);
     await settle();
     expect(onChange).not.toHaveBeenCalled();
@@ -158,7 +161,7 @@ describe('DetailCtrl', () => {
   ])('chooses the mansion of %s', async (_label, dateId, title) => {
     const deps = calenderWithManualReads();
     const ctrl = new DetailCtrl(dateId, { ...deps, today: TODAY });
-    ctrl.start(() => undefined);
+    ctrl.start();
     for (const read of deps.mansionReads()) read.resolve(MANSIONS);
     await settle();
     expect(ctrl.view.mansion?.title).toBe(title);

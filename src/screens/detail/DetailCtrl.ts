@@ -8,6 +8,7 @@ import { getDayQuality, type DayQuality } from '../../day/dayQuality';
 import { sanitizeHtml } from '../../html/sanitizeHtml';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 import { detailHoliday, detailNeighbours, type DetailNeighbours } from './detailMoves';
+import { StateStore } from '../../shell/stateStore';
 
 /**
  * Day, month and year of a route's `dateId` ("7-3-2016"), day and month taken as written; undefined
@@ -111,28 +112,37 @@ export interface DetailDeps {
   readonly today: Date;
 }
 
+export interface DetailState {
+  readonly view: DetailView;
+}
+
 /**
  * The day detail of one address: the day card is built on construction, the mansion is chosen
  * once `start` is called and shows when the mansions file has been read.
  */
-export class DetailCtrl {
+export class DetailCtrl extends StateStore<DetailState> {
   readonly date: SolarDay;
   private readonly lunar: LunarDate;
-  private readonly screen: DayScreen = {};
+  private readonly screen: DayScreen;
   private readonly card: DayCard;
   private mansionStarted = false;
-  private mansion: DetailMansion | undefined;
   private mansionSource: DayScreen['nhithapbattu'];
 
   constructor(dateId: string | undefined, private readonly deps: DetailDeps) {
-    this.date = detailDate(dateId, deps.today);
-    this.lunar = getLunarDate(this.date.day, this.date.month, this.date.year);
-    this.card = deps.Calender.getSliderBox(this.screen, this.lunar);
+    const date = detailDate(dateId, deps.today);
+    const lunar = getLunarDate(date.day, date.month, date.year);
+    const screen: DayScreen = {};
+    const card = deps.Calender.getSliderBox(screen, lunar);
+    super({ view: detailView(date, card, undefined) });
+    this.date = date;
+    this.lunar = lunar;
+    this.screen = screen;
+    this.card = card;
+    screen.onChange = () => this.takeMansion();
   }
 
-  /** Starts the choice of the day's mansion (only the first time); `onChange` runs when it is chosen. */
-  start(onChange: () => void): void {
-    this.screen.onChange = onChange;
+  /** Starts the choice of the day's mansion (only the first time). */
+  start(): void {
     if (this.mansionStarted || !hasLunarDate(this.lunar)) return;
     this.mansionStarted = true;
     this.deps.Calender.getNhiThapBatTu(this.screen, {
@@ -140,11 +150,6 @@ export class DetailCtrl {
       CanChi_Ngay: this.card.CanChi_Ngay,
       jd: this.lunar.jd,
     });
-  }
-
-  /** Stops reporting changes, while a chosen mansion is still taken in. */
-  stop(): void {
-    this.screen.onChange = undefined;
   }
 
   /** The day's holidays and festivals; empty on an ordinary day. */
@@ -157,11 +162,15 @@ export class DetailCtrl {
   }
 
   get view(): DetailView {
+    return this.state.view;
+  }
+
+  /** The screen changed: a newly chosen mansion joins the view, cleaned; a late quotation is not shown here. */
+  private takeMansion(): void {
     const source = this.screen.nhithapbattu;
-    if (source !== this.mansionSource) {
-      this.mansionSource = source;
-      this.mansion = source && { title: source.title, content: sanitizeHtml(source.content) };
-    }
-    return detailView(this.date, this.card, this.mansion);
+    if (source === this.mansionSource) return;
+    this.mansionSource = source;
+    const mansion = source && { title: source.title, content: sanitizeHtml(source.content) };
+    this.update({ view: detailView(this.date, this.card, mansion) });
   }
 }

@@ -1,8 +1,9 @@
-import { useEffect, useReducer, useState, type MouseEvent } from 'react';
+import { useEffect, useState, type MouseEvent } from 'react';
 import { IonContent, IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useServices } from '../../shell/services';
+import { useCtrlState } from '../../shell/useCtrlState';
 import { TitleBar } from '../../shell/TitleBar';
 import { FooterBar } from '../../shell/FooterBar';
 import { engineState } from '../../calendar/state';
@@ -21,14 +22,10 @@ function step(event: MouseEvent<HTMLAnchorElement>, address: string): void {
 export default function DetailScreen({ match }: ScreenProps) {
   const { Calender } = useServices();
   const [ctrl] = useState(() => new DetailCtrl(match.params.dateId, { Calender, today: engineState.today }));
-  const [, refresh] = useReducer((count: number) => count + 1, 0);
+  const { view } = useCtrlState(ctrl);
 
-  useEffect(() => {
-    ctrl.start(refresh);
-    return () => ctrl.stop();
-  }, [ctrl]);
+  useEffect(() => ctrl.start(), [ctrl]);
 
-  const view = ctrl.view;
   const { previous, next } = ctrl.neighbours;
   // Stepping replaces the address, so that back leaves the detail as it came.
   const swipe = useSwipe((step) => window.location.replace(step > 0 ? next : previous));

@@ -5,6 +5,7 @@ import type { Moravel } from '../../shell/moravel';
 import type { RouteParams } from '../../shell/routes';
 import { monthOfParams } from './monthOfParams';
 import { printTable, type MonthGrid } from './printTable';
+import { StateStore } from '../../shell/stateStore';
 
 /** Records month m/y as the month the grid shows. */
 export function getMySelectedMonth(month: number, year: number): void {
@@ -26,45 +27,37 @@ export interface MonthCtrlDeps {
 
 const runNow = (change: () => void) => change();
 
-export class MonthCtrl {
-  private grid: MonthGrid;
-  private drawings = 1;
-  private readonly listeners = new Set<() => void>();
+export interface MonthState {
+  /** The grid on screen. */
+  readonly calender_month: MonthGrid;
+  /** Counts the drawings: each one replaces the whole grid, markers included. */
+  readonly drawing: number;
+}
 
+export class MonthCtrl extends StateStore<MonthState> {
   constructor(params: RouteParams, private readonly deps: MonthCtrlDeps) {
     const { month, year } = monthOfParams(params.monthId, params.yearId, engineState.today);
-    this.grid = My_PrintSelectedMonth(month, year);
+    super({ calender_month: My_PrintSelectedMonth(month, year), drawing: 1 });
   }
 
-  /** The grid on screen. */
   get calender_month(): MonthGrid {
-    return this.grid;
+    return this.state.calender_month;
   }
 
-  /** Counts the drawings: each one replaces the whole grid, markers included. */
   get drawing(): number {
-    return this.drawings;
+    return this.state.drawing;
   }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
 
   /** Replaces the grid with month m/y, then announces the month drawn. */
   readonly My_PrintSelectedMonth = (month: number, year: number): void => {
     const grid = My_PrintSelectedMonth(month, year);
-    (this.deps.commit ?? runNow)(() => {
-      this.grid = grid;
-      this.drawings++;
-      for (const listener of [...this.listeners]) listener();
-    });
+    (this.deps.commit ?? runNow)(() => this.update({ calender_month: grid, drawing: this.drawing + 1 }));
     this.deps.hub.emit('monthShown', { month, year });
   };
 
   /** Draws the shown month again, with the engine's `today` as it is now. */
   redraw(): void {
-    this.My_PrintSelectedMonth(this.grid.month, this.grid.year);
+    this.My_PrintSelectedMonth(this.calender_month.month, this.calender_month.year);
   }
 
   /** A caption control: redraws through `moravel`, as every move of the grid does. */

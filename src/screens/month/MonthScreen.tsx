@@ -1,8 +1,9 @@
-import { useEffect, useLayoutEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { flushSync } from 'react-dom';
 import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useServices } from '../../shell/services';
+import { useCtrlState } from '../../shell/useCtrlState';
 import { TitleBar } from '../../shell/TitleBar';
 import { FooterBar } from '../../shell/FooterBar';
 import { MonthCtrl } from './MonthCtrl';
@@ -25,7 +26,7 @@ const LEGEND = (
 
 /** The drawn month: grid, legend and holidays; a drawing renders only this part of the screen. */
 function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
-  const grid = useSyncExternalStore(ctrl.subscribe, () => ctrl.calender_month);
+  const { calender_month: grid, drawing } = useCtrlState(ctrl);
   const aside = useMemo(() => monthAside(grid.month, grid.year), [grid]);
   const swipe = useSwipe((step) => ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth));
   return (
@@ -33,7 +34,7 @@ function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
       <div className="calender_month" {...swipe}>
         <MonthTable
           grid={grid}
-          drawing={ctrl.drawing}
+          drawing={drawing}
           onMove={(target) => ctrl.move(target)}
           lunarSpan={aside.lunarSpan}
           holidayMarks={aside.marks}

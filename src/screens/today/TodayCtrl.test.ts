@@ -133,7 +133,9 @@ const QUOTES: QuoteRecord[] = [{ txt: 'Có công mài sắt, có ngày nên kim.
 
 function ctrlOn(opening: SolarDay, calender: Pick<Calender, 'getSliderBox'> = createCalender({ random: () => 0.5, readJson: async () => QUOTES })) {
   const onChange = vi.fn();
-  return { ctrl: new TodayCtrl(calender, opening, onChange), onChange };
+  const ctrl = new TodayCtrl(calender, opening);
+  ctrl.subscribe(onChange);
+  return { ctrl, onChange };
 }
 
 describe('TodayCtrl', () => {

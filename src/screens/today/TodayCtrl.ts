@@ -5,6 +5,7 @@ import type { RouteParams, StateName } from '../../shell/routes';
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard, QuoteRecord } from '../../day/dayCard';
 import { previewCard } from './sidePages';
+import { StateStore } from '../../shell/stateStore';
 
 /** Number of days of a solar month, as the engine's month list has them. */
 export function daysInMonth(month: number, year: number): number {
@@ -98,40 +99,58 @@ export interface SidePages {
 /** Number of pages the pager opens with, all on the opening date; it starts on the middle one. */
 export const OPENING_SLIDES = 3;
 
+/** What the day screen shows: the date, its card and the root's style hooks. */
+export interface TodayState extends StyleHooks {
+  readonly shown: SolarDay;
+  readonly card: DayCard;
+}
+
 /** The day screen: the shown date, its day card and the pager's page list. */
-export class TodayCtrl {
-  me_today: number;
-  me_month: number;
-  me_year: number;
+export class TodayCtrl extends StateStore<TodayState> {
   /** One entry per page; every page shows the screen's current date, not its entry. */
   readonly slides: SolarDay[];
-  currentPlatform: StyleHooks['currentPlatform'] = 'v_new';
-  Platform = 'v';
   /** Filled by `Calender`; its card is replaced when a quotation arrives. */
-  readonly screen: DayScreen = {};
+  readonly screen: DayScreen;
   private readonly Calender: Pick<Calender, 'getSliderBox'>;
-  private readonly changed: () => void;
   private sides: { readonly of: DayCard; readonly pages: SidePages } | undefined;
 
-  constructor(Calender: Pick<Calender, 'getSliderBox'>, opening: SolarDay, onChange: () => void = () => undefined) {
+  constructor(Calender: Pick<Calender, 'getSliderBox'>, opening: SolarDay) {
+    const screen: DayScreen = {};
+    super({ shown: opening, card: cardOf(Calender, screen, opening), currentPlatform: 'v_new', Platform: 'v' });
     this.Calender = Calender;
-    this.changed = onChange;
-    this.screen.onChange = onChange;
-    this.me_today = opening.day;
-    this.me_month = opening.month;
-    this.me_year = opening.year;
+    this.screen = screen;
+    screen.onChange = () => this.update({ card: screen.card! });
     this.slides = Array.from({ length: OPENING_SLIDES }, () => ({ ...opening }));
-    this.buildCard();
+  }
+
+  get me_today(): number {
+    return this.state.shown.day;
+  }
+
+  get me_month(): number {
+    return this.state.shown.month;
+  }
+
+  get me_year(): number {
+    return this.state.shown.year;
+  }
+
+  get currentPlatform(): StyleHooks['currentPlatform'] {
+    return this.state.currentPlatform;
+  }
+
+  get Platform(): string {
+    return this.state.Platform;
   }
 
   /** The solar date shown. */
   get shown(): SolarDay {
-    return { day: this.me_today, month: this.me_month, year: this.me_year };
+    return this.state.shown;
   }
 
   /** The card of the shown date. */
   get card(): DayCard {
-    return this.screen.card!;
+    return this.state.card;
   }
 
   get isSunday(): boolean {
@@ -171,20 +190,17 @@ export class TodayCtrl {
   }
 
   setStyleHooks(osVersion: string): void {
-    Object.assign(this, styleHooks(osVersion));
-    this.changed();
+    this.update(styleHooks(osVersion));
   }
 
   private show(date: SolarDay): void {
-    this.me_today = date.day;
-    this.me_month = date.month;
-    this.me_year = date.year;
-    this.buildCard();
+    const card = cardOf(this.Calender, this.screen, date);
     this.slides.push(date);
-    this.changed();
+    this.update({ shown: date, card });
   }
+}
 
-  private buildCard(): void {
-    this.Calender.getSliderBox(this.screen, getLunarDate(this.me_today, this.me_month, this.me_year));
-  }
+/** Builds the card of a date on the screen; `screen.card` holds it until a quotation replaces it. */
+function cardOf(Calender: Pick<Calender, 'getSliderBox'>, screen: DayScreen, { day, month, year }: SolarDay): DayCard {
+  return Calender.getSliderBox(screen, getLunarDate(day, month, year));
 }

@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { FooterBar } from '../../shell/FooterBar';
 import { InlineIcon } from '../../shell/icons/InlineIcon';
 import { createOutline, shareSocialOutline, todayOutline } from '../../shell/icons/firstScreenIcons';
@@ -6,6 +6,7 @@ import { NOTES_LIST_ADDRESS, dayAddress } from '../../shell/addresses';
 import { matchAddress } from '../../shell/routes';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useServices } from '../../shell/services';
+import { useCtrlState } from '../../shell/useCtrlState';
 import { engineState } from '../../calendar';
 import { preloadNeighbours } from './backgrounds';
 import { DayPage } from './DayPage';
@@ -23,8 +24,8 @@ const DatePickerModal = lazy(() => import('./DatePickerModal').then((module) => 
 /** The home screen: one day at a time, stepped by a swipe. */
 export default function TodayScreen({ match }: ScreenProps) {
   const { Calender, platform, config, hub } = useServices();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
-  const [ctrl] = useState(() => new TodayCtrl(Calender, openingDate(match.route.state, match.params, engineState.today), redraw));
+  const [ctrl] = useState(() => new TodayCtrl(Calender, openingDate(match.route.state, match.params, engineState.today)));
+  const { shown, card, Platform } = useCtrlState(ctrl);
   const frameRef = useRef<HTMLDivElement>(null);
   const now = useCallback(() => platform.clock.now(), [platform]);
   const next = useCallback(() => ctrl.onDragNext(), [ctrl]);
@@ -32,7 +33,6 @@ export default function TodayScreen({ match }: ScreenProps) {
 
   const [picking, setPicking] = useState(false);
   const [pickerUsed, setPickerUsed] = useState(false);
-  const shown = ctrl.shown;
   const addressed = useRef(shown);
   const { day, month, year } = shown;
   useEffect(() => preloadNeighbours({ day, month, year }), [day, month, year]);
@@ -82,14 +82,14 @@ export default function TodayScreen({ match }: ScreenProps) {
     <DayPage date={date} card={card} sunday={card.dayOfWeek === SUNDAY} now={now} onPickDate={onPickDate} />
   );
   const pageAt = (offset: PageOffset) => {
-    if (offset === 0) return pageOf({ date: shown, card: ctrl.card }, openPicker);
+    if (offset === 0) return pageOf({ date: shown, card }, openPicker);
     const { previous, next: following } = ctrl.sidePages;
     return pageOf(offset < 0 ? previous : following);
   };
 
   return (
     <>
-      <div className={`today-screen ${ctrl.Platform}`}>
+      <div className={`today-screen ${Platform}`}>
         <div className="today-frame" ref={frameRef}>
           <DeferredPager onNext={next} onPrev={previous} pageAt={pageAt} />
           {!sameDay(shown, today) && (

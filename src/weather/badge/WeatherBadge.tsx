@@ -1,5 +1,6 @@
-import { useLayoutEffect, useReducer, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useServices } from '../../shell/services';
+import { useCtrlState } from '../../shell/useCtrlState';
 import { show_message } from '../../shell/showMessage';
 import { WeatherIcon } from '../widgets/widgets';
 import { isDayScreenEntry, WeatherBadgeCtrl } from './WeatherBadgeCtrl';
@@ -8,14 +9,13 @@ import './badge.css';
 /** The weather now, top right on the day screen at `address`; hidden until a forecast arrives. */
 export function WeatherBadge({ address }: { address: string }) {
   const { hub, platform, weather } = useServices();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [ctrl] = useState(() => new WeatherBadgeCtrl({
     network: platform.network,
     Geo: weather.Geo,
     Weather: weather.recentWeather,
     show_message: (text) => void show_message(platform, text),
-    onChange: redraw,
   }));
+  const { current, docc } = useCtrlState(ctrl);
 
   // Subscribed before the entry of this screen is announced.
   useLayoutEffect(() => hub.on('enter', (entry) => {
@@ -23,9 +23,9 @@ export function WeatherBadge({ address }: { address: string }) {
   }), [hub, ctrl, address]);
 
   return (
-    <div className="weather-badge" hidden={ctrl.docc === undefined}>
-      <WeatherIcon code={ctrl.current?.currently.icon} className="weather-badge-icon" />
-      <span className="weather-badge-temp">{ctrl.docc}°</span>
+    <div className="weather-badge" hidden={docc === undefined}>
+      <WeatherIcon code={current?.currently.icon} className="weather-badge-icon" />
+      <span className="weather-badge-temp">{docc}°</span>
     </div>
   );
 }

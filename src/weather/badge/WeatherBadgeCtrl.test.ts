@@ -11,7 +11,6 @@ function build(overrides: Partial<WeatherBadgeDeps> = {}) {
     Geo: { getLocation: vi.fn(async () => ({ latitude: 10.78, longitude: 106.7 })) },
     Weather: { getAtLocation: vi.fn(async () => forecast(33)) },
     show_message: vi.fn(),
-    onChange: vi.fn(),
     ...overrides,
   };
   return { deps, ctrl: new WeatherBadgeCtrl(deps) };

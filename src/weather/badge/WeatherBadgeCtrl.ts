@@ -5,6 +5,7 @@ import type { Forecast } from '../forecast';
 import { NO_WEATHER } from '../noWeather';
 import type { Geo, Weather } from '../types';
 import { currentReading } from '../temperature';
+import { StateStore } from '../../shell/stateStore';
 
 /** Whether an entry announcement is the entry of the day screen at this address. */
 export function isDayScreenEntry(entry: Pick<EntryAnnouncement, 'state' | 'address'>, address: string): boolean {
@@ -16,18 +17,29 @@ export interface WeatherBadgeDeps {
   Geo: Pick<Geo, 'getLocation'>;
   Weather: Weather;
   show_message(text: string): void;
-  onChange(): void;
+}
+
+export interface WeatherBadgeState {
+  readonly current?: Forecast;
+  /** Whole degrees Celsius now; undefined until the first answer, and the badge hidden. */
+  readonly docc?: number;
 }
 
 /** The day screen's weather badge: the weather now, fetched on each entry of the screen while online. */
-export class WeatherBadgeCtrl {
-  current?: Forecast;
-  /** Whole degrees Celsius now; undefined until the first answer, and the badge hidden. */
-  docc?: number;
+export class WeatherBadgeCtrl extends StateStore<WeatherBadgeState> {
   private readonly deps: WeatherBadgeDeps;
 
   constructor(deps: WeatherBadgeDeps) {
+    super({});
     this.deps = deps;
+  }
+
+  get current(): Forecast | undefined {
+    return this.state.current;
+  }
+
+  get docc(): number | undefined {
+    return this.state.docc;
   }
 
   /** On entry: the network state is asked once; without a connection or a position, nothing happens. */
@@ -44,9 +56,8 @@ export class WeatherBadgeCtrl {
 
   async getCurrent(latitude: number, longitude: number): Promise<void> {
     try {
-      this.current = await this.deps.Weather.getAtLocation(latitude, longitude);
-      this.docc = currentReading(this.current.currently.temperature);
-      this.deps.onChange();
+      const current = await this.deps.Weather.getAtLocation(latitude, longitude);
+      this.update({ current, docc: currentReading(current.currently.temperature) });
     } catch {
       this.deps.show_message(NO_WEATHER);
     }

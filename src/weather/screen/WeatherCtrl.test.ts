@@ -24,7 +24,6 @@ function build(overrides: Partial<WeatherCtrlDeps> = {}) {
     alert: vi.fn(),
     log: vi.fn(),
     later: (step) => step(),
-    onChange: vi.fn(),
     ...overrides,
   };
   return { deps, ctrl: new WeatherCtrl(deps) };

@@ -4,6 +4,7 @@ import type { PhotoRecord } from '../photos';
 import type { Flickr, Geo, Weather } from '../types';
 import { currentNumbers, type CurrentNumbers } from '../temperature';
 import { NO_WEATHER } from '../noWeather';
+import { StateStore } from '../../shell/stateStore';
 
 export { NO_WEATHER };
 
@@ -33,39 +34,70 @@ export interface WeatherCtrlDeps {
   log(line: string): void;
   /** Runs a step on the next turn of the UI thread. */
   later(step: () => void): void;
-  onChange(): void;
+}
+
+/** What the weather screen shows. */
+export interface WeatherState {
+  readonly current?: Forecast;
+  readonly numbers?: CurrentNumbers;
+  readonly currentLocationString: string;
+  readonly currentLocationForYou: string;
+  readonly activeBgImage?: PhotoRecord;
+  readonly activeBgImageIndex: number;
+  /** Refreshes under way. */
+  readonly pending: number;
 }
 
 /**
  * The weather screen's state and fetches. Of overlapping refreshes, only the answers of the latest
  * request of each kind are applied, so a slow older answer never overwrites a newer one.
  */
-export class WeatherCtrl {
-  current?: Forecast;
-  numbers?: CurrentNumbers;
-  currentLocationString = '';
-  currentLocationForYou = '';
-  bgImages?: PhotoRecord[];
-  activeBgImage?: PhotoRecord;
-  activeBgImageIndex = 0;
-  /** Refreshes under way. */
-  pending = 0;
+export class WeatherCtrl extends StateStore<WeatherState> {
   private readonly deps: WeatherCtrlDeps;
   private readonly latest = { forecast: 0, places: 0, photos: 0 };
+  /** The photos of the place, stepped through in turn. */
+  private bgImages?: readonly PhotoRecord[];
 
   constructor(deps: WeatherCtrlDeps) {
+    super({ currentLocationString: '', currentLocationForYou: '', activeBgImageIndex: 0, pending: 0 });
     this.deps = deps;
+  }
+
+  get current(): Forecast | undefined {
+    return this.state.current;
+  }
+
+  get numbers(): CurrentNumbers | undefined {
+    return this.state.numbers;
+  }
+
+  get currentLocationString(): string {
+    return this.state.currentLocationString;
+  }
+
+  get currentLocationForYou(): string {
+    return this.state.currentLocationForYou;
+  }
+
+  get activeBgImage(): PhotoRecord | undefined {
+    return this.state.activeBgImage;
+  }
+
+  get activeBgImageIndex(): number {
+    return this.state.activeBgImageIndex;
+  }
+
+  get pending(): number {
+    return this.state.pending;
   }
 
   /** Fetches everything anew; settles once the forecast has arrived or failed, or there is no position. */
   async refreshData(): Promise<void> {
-    this.pending += 1;
-    this.deps.onChange();
+    this.update({ pending: this.pending + 1 });
     try {
       await this.fetchAll();
     } finally {
-      this.pending -= 1;
-      this.deps.onChange();
+      this.update({ pending: this.pending - 1 });
     }
   }
 
@@ -87,9 +119,7 @@ export class WeatherCtrl {
     try {
       const forecast = await this.deps.Weather.getAtLocation(latitude, longitude);
       if (request !== this.latest.forecast) return;
-      this.current = forecast;
-      this.numbers = currentNumbers(forecast, this.numbers);
-      this.deps.onChange();
+      this.update({ current: forecast, numbers: currentNumbers(forecast, this.numbers) });
     } catch {
       if (request === this.latest.forecast) this.deps.alert(NO_WEATHER);
     }
@@ -104,9 +134,7 @@ export class WeatherCtrl {
       return;
     }
     if (request !== this.latest.places) return;
-    this.currentLocationString = places.names[0] ?? '';
-    this.currentLocationForYou = places.address;
-    this.deps.onChange();
+    this.update({ currentLocationString: places.names[0] ?? '', currentLocationForYou: places.address });
     await this.getBackgroundImage(latitude, longitude, places.names);
   }
 
@@ -126,9 +154,8 @@ export class WeatherCtrl {
   cycleBgImages(): void {
     this.deps.later(() => {
       if (!this.bgImages) return;
-      this.activeBgImage = photoOfStep(this.bgImages, this.activeBgImageIndex);
-      this.activeBgImageIndex += 1;
-      this.deps.onChange();
+      const index = this.activeBgImageIndex;
+      this.update({ activeBgImage: photoOfStep(this.bgImages, index), activeBgImageIndex: index + 1 });
     });
   }
 }

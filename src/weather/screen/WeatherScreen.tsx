@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { IonContent, IonIcon, IonRefresher, IonRefresherContent, type RefresherEventDetail } from '@ionic/react';
 import { navigate } from 'ionicons/icons';
 import { FooterBar } from '../../shell/FooterBar';
 import { useServices } from '../../shell/services';
+import { useCtrlState } from '../../shell/useCtrlState';
 import { BackgroundCycler } from '../widgets/BackgroundCycler';
 import { CurrentWeather } from '../widgets/CurrentWeather';
 import { ForecastBlock } from '../widgets/ForecastBlock';
@@ -14,7 +15,6 @@ import './weather.css';
 /** The weather at the phone's position over a photo of the place; kept in memory between visits. */
 export default function WeatherScreen() {
   const { weather, platform } = useServices();
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
   const [ctrl] = useState(() => new WeatherCtrl({
     Geo: weather.Geo,
     Weather: weather.Weather,
@@ -22,8 +22,8 @@ export default function WeatherScreen() {
     alert: (text) => void platform.dialogs.alert(text),
     log: (line) => console.log(line),
     later: (step) => setTimeout(step, 0),
-    onChange: redraw,
   }));
+  const { current, numbers, currentLocationString, currentLocationForYou, activeBgImage, pending } = useCtrlState(ctrl);
   const now = useCallback(() => platform.clock.now(), [platform]);
 
   useEffect(() => {
@@ -35,15 +35,14 @@ export default function WeatherScreen() {
     void ctrl.refreshData().finally(() => event.detail.complete());
   };
 
-  const { current, numbers } = ctrl;
   return (
     <>
-      <BackgroundCycler photo={ctrl.activeBgImage} />
+      <BackgroundCycler photo={activeBgImage} />
       <IonContent className="weather-content" fullscreen>
         <header slot="fixed" className="weather-title">
           <p className="weather-city">
             <IonIcon icon={navigate} aria-hidden="true" />
-            <span className="weather-city-name">{ctrl.currentLocationString}</span>
+            <span className="weather-city-name">{currentLocationString}</span>
           </p>
           <CurrentTime zone={current?.local_tz_short} now={now} />
         </header>
@@ -53,15 +52,15 @@ export default function WeatherScreen() {
         <div className="weather-body">
           {current && numbers ? (
             <>
-              <CurrentWeather current={current} numbers={numbers} address={ctrl.currentLocationForYou} />
+              <CurrentWeather current={current} numbers={numbers} address={currentLocationForYou} />
               <ForecastBlock current={current} />
             </>
           ) : (
             <p className="weather-waiting">
-              {ctrl.pending > 0 ? 'Đang lấy thông tin thời tiết…' : 'Chưa có thông tin thời tiết. Kéo màn hình xuống để thử lại.'}
+              {pending > 0 ? 'Đang lấy thông tin thời tiết…' : 'Chưa có thông tin thời tiết. Kéo màn hình xuống để thử lại.'}
             </p>
           )}
-          {ctrl.activeBgImage && <PhotoCredit photo={ctrl.activeBgImage} />}
+          {activeBgImage && <PhotoCredit photo={activeBgImage} />}
         </div>
       </IonContent>
       <FooterBar bar="weather" />
