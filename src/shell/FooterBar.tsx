@@ -1,8 +1,9 @@
 import { InlineIcon } from './icons/InlineIcon';
-import { footerButtons, type FooterBar as Bar, type SolarDay } from './footer';
+import type { SolarDate } from '../calendar';
+import { footerButtons, type FooterBar as Bar } from './footer';
 
 /** The footer shortcut bar of a screen: evenly spaced icon buttons with captions. */
-export function FooterBar({ bar, date }: { bar: Bar; date?: SolarDay }) {
+export function FooterBar({ bar, date }: { bar: Bar; date?: SolarDate }) {
   return (
     <footer className="footer-bar">
       <nav>

@@ -2,12 +2,7 @@ import type { IconShapes } from './icons/InlineIcon';
 import { book, calendar, sync, time } from './icons/firstScreenIcons';
 import { detailAddress, monthAddress } from './addresses';
 import { addressOf } from './routes';
-
-export interface SolarDay {
-  day: number;
-  month: number;
-  year: number;
-}
+import type { SolarDate } from '../calendar';
 
 export interface FooterButton {
   icon: IconShapes;
@@ -17,7 +12,7 @@ export interface FooterButton {
 
 export type FooterBar = 'today' | 'detail' | 'month' | 'choice' | 'content' | 'listgame' | 'weather';
 
-type ButtonOf = (date: SolarDay | undefined) => FooterButton;
+type ButtonOf = (date: SolarDate | undefined) => FooterButton;
 
 const detailOfDay: ButtonOf = (d) => ({ icon: time, label: 'Chi tiết', href: d ? detailAddress(d, '#') : addressOf('app.detail', {}, '#') });
 const monthOfDay: ButtonOf = (d) => ({ icon: calendar, label: 'Lịch Tháng', href: monthAddress(d, '#') });
@@ -39,6 +34,6 @@ export const FOOTER_BARS: Readonly<Record<FooterBar, readonly ButtonOf[]>> = {
   weather: [currentMonth, changeDate, prayerList],
 };
 
-export function footerButtons(bar: FooterBar, date?: SolarDay): FooterButton[] {
+export function footerButtons(bar: FooterBar, date?: SolarDate): FooterButton[] {
   return FOOTER_BARS[bar].map((button) => button(date));
 }

@@ -1,6 +1,6 @@
 import { getLunarDate, type LunarDate } from '../../calendar/lunarYear';
 import { readWholeNumber, readYear } from '../../shell/params';
-import type { SolarDay } from '../../shell/footer';
+import type { SolarDate } from '../../calendar';
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
 import { huong_xuat_hanh_hythan, huong_xuat_hanh_taithan, type DirectionRow } from '../../day/almanac';
@@ -14,7 +14,7 @@ import { StateStore } from '../../shell/stateStore';
  * Day, month and year of a route's `dateId` ("7-3-2016"), day and month taken as written; undefined
  * unless three whole numbers with a year 1–9999.
  */
-export function readDateId(dateId: string | undefined): SolarDay | undefined {
+export function readDateId(dateId: string | undefined): SolarDate | undefined {
   const parts = (dateId ?? '').split('-');
   if (parts.length !== 3) return undefined;
   const [day, month] = parts.slice(0, 2).map(readWholeNumber);
@@ -24,7 +24,7 @@ export function readDateId(dateId: string | undefined): SolarDay | undefined {
 }
 
 /** The date the detail shows: that of `dateId`, or `today` when it does not name one. */
-export function detailDate(dateId: string | undefined, today: Date): SolarDay {
+export function detailDate(dateId: string | undefined, today: Date): SolarDate {
   return readDateId(dateId) ?? { day: today.getDate(), month: today.getMonth() + 1, year: today.getFullYear() };
 }
 
@@ -50,7 +50,7 @@ export interface DetailDirection {
 
 /** What the detail screen shows, block by block. */
 export interface DetailView {
-  readonly date: SolarDay;
+  readonly date: SolarDate;
   readonly heading: string;
   readonly lunarLine: string;
   /** Empty outside the lunar table, as are the hours, term and directions. */
@@ -65,12 +65,12 @@ export interface DetailView {
   readonly mansion: DetailMansion | undefined;
 }
 
-function headingOf(date: SolarDay, card: DayCard): string {
+function headingOf(date: SolarDate, card: DayCard): string {
   return `${card.dayOfWeek}, ${date.day}/${date.month}/${date.year}`;
 }
 
 /** Outside the lunar table: the solar heading and the out-of-range line, no names, hours, term, directions or mansion. */
-function outsideView(date: SolarDay, card: DayCard): DetailView {
+function outsideView(date: SolarDate, card: DayCard): DetailView {
   return {
     date,
     heading: headingOf(date, card),
@@ -84,7 +84,7 @@ function outsideView(date: SolarDay, card: DayCard): DetailView {
   };
 }
 
-export function detailView(date: SolarDay, card: DayCard, mansion: DetailMansion | undefined): DetailView {
+export function detailView(date: SolarDate, card: DayCard, mansion: DetailMansion | undefined): DetailView {
   const { lunarDate } = card;
   if (!hasLunarDate(lunarDate)) return outsideView(date, card);
   const stem = stemOf(card.CanChi_Ngay);
@@ -121,7 +121,7 @@ export interface DetailState {
  * once `start` is called and shows when the mansions file has been read.
  */
 export class DetailCtrl extends StateStore<DetailState> {
-  readonly date: SolarDay;
+  readonly date: SolarDate;
   private readonly lunar: LunarDate;
   private readonly screen: DayScreen;
   private readonly card: DayCard;

@@ -1,19 +1,19 @@
 import { useState } from 'react';
 import { IonButton, IonDatetime, IonModal } from '@ionic/react';
-import type { SolarDay } from '../../shell/footer';
+import type { SolarDate } from '../../calendar';
 import { PICKER_MAX, PICKER_MIN, isoDate, solarDayOfIso } from './dayMoves';
 
 interface DatePickerModalProps {
   open: boolean;
   /** The date the picker opens on. */
-  date: SolarDay;
-  onPick: (date: SolarDay) => void;
+  date: SolarDate;
+  onPick: (date: SolarDate) => void;
   onClose: () => void;
 }
 
 /** A pop-up calendar in Vietnamese: the chosen day is taken with "Chọn", dropped with "Hủy". */
 export function DatePickerModal({ open, date, onPick, onClose }: DatePickerModalProps) {
-  const [picked, setPicked] = useState<SolarDay | undefined>();
+  const [picked, setPicked] = useState<SolarDate | undefined>();
   const choose = () => {
     onClose();
     if (picked) onPick(picked);

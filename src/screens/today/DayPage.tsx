@@ -1,4 +1,4 @@
-import type { SolarDay } from '../../shell/footer';
+import type { SolarDate } from '../../calendar';
 import type { DayCard } from '../../day/dayCard';
 import { holidayLine } from '../../day/holidays';
 import { backgroundAddress } from './backgrounds';
@@ -8,7 +8,7 @@ import { monthLine, quotationLine, yearLine } from './TodayCtrl';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 
 export interface DayPageProps {
-  date: SolarDay;
+  date: SolarDate;
   card: DayCard;
   sunday: boolean;
   now: () => Date;

@@ -1,15 +1,14 @@
 import { describe, expect, it, vi } from 'vitest';
-import type { SolarDay } from '../../shell/footer';
 import type { Calender } from '../../day/calender';
 import { createCalender } from '../../day/calender';
-import { jdn } from '../../calendar';
+import { jdn, type SolarDate } from '../../calendar';
 import type { QuoteRecord } from '../../day/dayCard';
 import {
   TodayCtrl, dayAfter, dayBefore, monthLine, openingDate, quotationLine, styleHooks,
 } from './TodayCtrl';
 
-const date = (day: number, month: number, year: number): SolarDay => ({ day, month, year });
-const text = ({ day, month, year }: SolarDay) => `${day}/${month}/${year}`;
+const date = (day: number, month: number, year: number): SolarDate => ({ day, month, year });
+const text = ({ day, month, year }: SolarDate) => `${day}/${month}/${year}`;
 
 /** 10:20 on 5 June 2024, local time. */
 const TODAY = new Date(2024, 5, 5, 10, 20);
@@ -131,7 +130,7 @@ describe('lines of the card', () => {
 
 const QUOTES: QuoteRecord[] = [{ txt: 'Có công mài sắt, có ngày nên kim.', tacgia: 'Tục ngữ' }];
 
-function ctrlOn(opening: SolarDay, calender: Pick<Calender, 'getSliderBox'> = createCalender({ random: () => 0.5, readJson: async () => QUOTES })) {
+function ctrlOn(opening: SolarDate, calender: Pick<Calender, 'getSliderBox'> = createCalender({ random: () => 0.5, readJson: async () => QUOTES })) {
   const onChange = vi.fn();
   const ctrl = new TodayCtrl(calender, opening);
   ctrl.subscribe(onChange);

@@ -1,6 +1,5 @@
-import { getLunarDate, getMonth } from '../../calendar';
+import { getLunarDate, getMonth, type SolarDate } from '../../calendar';
 import { readMonth, readWholeNumber, readYear } from '../../shell/params';
-import type { SolarDay } from '../../shell/footer';
 import type { RouteParams, StateName } from '../../shell/routes';
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard, QuoteRecord } from '../../day/dayCard';
@@ -13,13 +12,13 @@ export function daysInMonth(month: number, year: number): number {
 }
 
 /** The day after d/m/y; a day beyond its month's length also steps to the 1st of the next month. */
-export function dayAfter({ day, month, year }: SolarDay): SolarDay {
+export function dayAfter({ day, month, year }: SolarDate): SolarDate {
   if (day < daysInMonth(month, year)) return { day: day + 1, month, year };
   return month < 12 ? { day: 1, month: month + 1, year } : { day: 1, month: 1, year: year + 1 };
 }
 
 /** The day before d/m/y; from the 1st, the last day of the previous month. */
-export function dayBefore({ day, month, year }: SolarDay): SolarDay {
+export function dayBefore({ day, month, year }: SolarDate): SolarDate {
   if (day !== 1) return { day: day - 1, month, year };
   const previous = month > 1 ? { month: month - 1, year } : { month: 12, year: year - 1 };
   return { day: daysInMonth(previous.month, previous.year), ...previous };
@@ -34,7 +33,7 @@ function isShowable(day: number | undefined, month: number | undefined, year: nu
  * The date the screen opens on: the route's day, month and year on `app.today_choice`, else today.
  * Parameters that are missing, empty, not whole numbers or no calendar date also give today.
  */
-export function openingDate(state: StateName, params: RouteParams, today: Date): SolarDay {
+export function openingDate(state: StateName, params: RouteParams, today: Date): SolarDate {
   if (state === 'app.today_choice') {
     const day = readWholeNumber(params.day);
     const month = readMonth(params.month);
@@ -45,7 +44,7 @@ export function openingDate(state: StateName, params: RouteParams, today: Date):
 }
 
 /** The local date of a moment. */
-export function solarDayOf(date: Date): SolarDay {
+export function solarDayOf(date: Date): SolarDate {
   return { day: date.getDate(), month: date.getMonth() + 1, year: date.getFullYear() };
 }
 
@@ -68,7 +67,7 @@ export function styleHooks(osVersion: string): StyleHooks {
 }
 
 /** "Tháng m - y". */
-export function monthLine({ month, year }: SolarDay): string {
+export function monthLine({ month, year }: SolarDate): string {
   return `Tháng ${month} - ${year}`;
 }
 
@@ -87,7 +86,7 @@ export const SUNDAY = 'Chủ Nhật';
 
 /** A page of the pager: a date and the card it shows. */
 export interface PagePreview {
-  readonly date: SolarDay;
+  readonly date: SolarDate;
   readonly card: DayCard;
 }
 
@@ -101,20 +100,20 @@ export const OPENING_SLIDES = 3;
 
 /** What the day screen shows: the date, its card and the root's style hooks. */
 export interface TodayState extends StyleHooks {
-  readonly shown: SolarDay;
+  readonly shown: SolarDate;
   readonly card: DayCard;
 }
 
 /** The day screen: the shown date, its day card and the pager's page list. */
 export class TodayCtrl extends StateStore<TodayState> {
   /** One entry per page; every page shows the screen's current date, not its entry. */
-  readonly slides: SolarDay[];
+  readonly slides: SolarDate[];
   /** Filled by `Calender`; its card is replaced when a quotation arrives. */
   readonly screen: DayScreen;
   private readonly Calender: Pick<Calender, 'getSliderBox'>;
   private sides: { readonly of: DayCard; readonly pages: SidePages } | undefined;
 
-  constructor(Calender: Pick<Calender, 'getSliderBox'>, opening: SolarDay) {
+  constructor(Calender: Pick<Calender, 'getSliderBox'>, opening: SolarDate) {
     const screen: DayScreen = {};
     super({ shown: opening, card: cardOf(Calender, screen, opening), currentPlatform: 'v_new', Platform: 'v' });
     this.Calender = Calender;
@@ -144,7 +143,7 @@ export class TodayCtrl extends StateStore<TodayState> {
   }
 
   /** The solar date shown. */
-  get shown(): SolarDay {
+  get shown(): SolarDate {
     return this.state.shown;
   }
 
@@ -168,7 +167,7 @@ export class TodayCtrl extends StateStore<TodayState> {
   }
 
   /** Shows a chosen date (today, or one from the date picker) as a swipe would. */
-  jumpTo(date: SolarDay): void {
+  jumpTo(date: SolarDate): void {
     this.show(date);
   }
 
@@ -176,7 +175,7 @@ export class TodayCtrl extends StateStore<TodayState> {
   get sidePages(): SidePages {
     const shown = this.card;
     if (this.sides?.of !== shown) {
-      const preview = (date: SolarDay) => ({ date, card: previewCard(date, shown) });
+      const preview = (date: SolarDate) => ({ date, card: previewCard(date, shown) });
       this.sides = { of: shown, pages: { previous: preview(dayBefore(this.shown)), next: preview(dayAfter(this.shown)) } };
     }
     return this.sides.pages;
@@ -193,7 +192,7 @@ export class TodayCtrl extends StateStore<TodayState> {
     this.update(styleHooks(osVersion));
   }
 
-  private show(date: SolarDay): void {
+  private show(date: SolarDate): void {
     const card = cardOf(this.Calender, this.screen, date);
     this.slides.push(date);
     this.update({ shown: date, card });
@@ -201,6 +200,6 @@ export class TodayCtrl extends StateStore<TodayState> {
 }
 
 /** Builds the card of a date on the screen; `screen.card` holds it until a quotation replaces it. */
-function cardOf(Calender: Pick<Calender, 'getSliderBox'>, screen: DayScreen, { day, month, year }: SolarDay): DayCard {
+function cardOf(Calender: Pick<Calender, 'getSliderBox'>, screen: DayScreen, { day, month, year }: SolarDate): DayCard {
   return Calender.getSliderBox(screen, getLunarDate(day, month, year));
 }

@@ -1,5 +1,4 @@
-import { getLunarDate } from '../../calendar';
-import type { SolarDay } from '../../shell/footer';
+import { getLunarDate, type SolarDate } from '../../calendar';
 import { ngayLe, findHoliday } from '../../day/ngayLe';
 import { dayAfter, dayBefore } from './TodayCtrl';
 import { DRAWN_PICTURES } from './firstCardPicture';
@@ -19,7 +18,7 @@ export const backgroundAddress = (name: string) => `img/bg_lich/${name.replace(/
  * The pictures the day before and the day after `date` are sure to show: those of Tết days.
  * An ordinary day's picture is drawn when its card is built, so it cannot be known ahead.
  */
-export function neighbourBackgrounds(date: SolarDay): string[] {
+export function neighbourBackgrounds(date: SolarDate): string[] {
   const pictures = [dayBefore(date), dayAfter(date)].map(({ day, month, year }) => {
     const lunar = getLunarDate(day, month, year);
     return findHoliday(lunar.day, lunar.month)?.background;
@@ -30,7 +29,7 @@ export function neighbourBackgrounds(date: SolarDay): string[] {
 const requested = new Set<string>();
 
 /** Fetches the neighbour days' known pictures once the page is idle, so that a swipe finds them loaded. */
-export function preloadNeighbours(date: SolarDay): () => void {
+export function preloadNeighbours(date: SolarDate): () => void {
   const load = () => {
     for (const name of neighbourBackgrounds(date)) {
       if (requested.has(name)) continue;

@@ -1,15 +1,15 @@
 /** Ways to a date from the day screen: today and a picked date. */
-import type { SolarDay } from '../../shell/footer';
+import type { SolarDate } from '../../calendar';
 
-export const sameDay = (a: SolarDay, b: SolarDay): boolean => a.day === b.day && a.month === b.month && a.year === b.year;
+export const sameDay = (a: SolarDate, b: SolarDate): boolean => a.day === b.day && a.month === b.month && a.year === b.year;
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** "YYYY-MM-DD", the date picker's value. */
-export const isoDate = ({ day, month, year }: SolarDay): string => `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
+export const isoDate = ({ day, month, year }: SolarDate): string => `${pad(year, 4)}-${pad(month, 2)}-${pad(day, 2)}`;
 
 /** The date of a picker value ("YYYY-MM-DD", a time part allowed); undefined for anything else. */
-export function solarDayOfIso(value: unknown): SolarDay | undefined {
+export function solarDayOfIso(value: unknown): SolarDate | undefined {
   const found = typeof value === 'string' ? /^(\d{4})-(\d{2})-(\d{2})(?:T|$)/.exec(value) : null;
   if (!found) return undefined;
   const [year, month, day] = found.slice(1).map(Number);

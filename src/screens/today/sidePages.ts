@@ -1,6 +1,5 @@
 /** The pages beside the shown one, seen while the finger drags the pager. */
-import { getLunarDate } from '../../calendar';
-import type { SolarDay } from '../../shell/footer';
+import { getLunarDate, type SolarDate } from '../../calendar';
 import { buildDayCard, type DayCard } from '../../day/dayCard';
 import { findHoliday } from '../../day/ngayLe';
 
@@ -9,7 +8,7 @@ import { findHoliday } from '../../day/ngayLe';
  * the shown card's picture and accent (a Tết day keeps its own picture), without a quotation. The
  * day's real card is built when the swipe lands on it.
  */
-export function previewCard(date: SolarDay, shown: DayCard): DayCard {
+export function previewCard(date: SolarDate, shown: DayCard): DayCard {
   const lunar = getLunarDate(date.day, date.month, date.year);
   const card = buildDayCard(lunar, 1, undefined);
   const tet = findHoliday(lunar.day, lunar.month) !== undefined;
