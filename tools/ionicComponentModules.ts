@@ -35,12 +35,12 @@ function plainWrapper(name: string, tagName: string, module: string): Wrapper {
  * Where @ionic/core's `initialize` lives: its component index re-exports it from a shared module, and
  * importing the index would bring every module with side effects it re-exports (overlays, transitions).
  */
-function initializeModule(componentIndex: string): { local: string; module: string } {
+export function initializeModule(componentIndex: string): { local: string; module: string } {
   for (const match of componentIndex.matchAll(/export\{([^}]*)\}from"\.\/(p-[\w-]+\.js)"/g)) {
     const local = /(?:^|,)([\w$]+) as initialize(?:,|$)/.exec(match[1])?.[1];
     if (local) return { local, module: `@ionic/core/components/${match[2]}` };
   }
-  throw new Error('initialize not found in @ionic/core/components');
+  throw new Error('ionicComponentModules: @ionic/core/components no longer re-exports initialize from one of its p-*.js modules');
 }
 
 /**
@@ -64,8 +64,14 @@ const FRAME_WRAPPERS: [string, Wrapper][] = [
   ['IonIcon', plainWrapper('IonIcon', 'ion-icon', 'ionicons/components/ion-icon.js')],
 ];
 
-/** Every `IonX = createComponent({...})` of @ionic/react's build, with its @ionic/core import. */
-function readWrappers(source: string): Map<string, Wrapper> {
+/** The start of a wrapper's declaration, however the rest of it is written. */
+const WRAPPER_START = /\bconst (Ion\w+) = (?:\/\*@__PURE__\*\/ )?createComponent\(/g;
+
+/**
+ * Every `IonX = createComponent({...})` of @ionic/react's build, with its @ionic/core import. Throws
+ * when it finds none, or a wrapper it cannot read: the split would otherwise end without a word.
+ */
+export function readWrappers(source: string): Map<string, Wrapper> {
   const wrappers = new Map<string, Wrapper>(FRAME_WRAPPERS);
   const imports = new Map<string, string>();
   for (const match of source.matchAll(/^import \{ ([\w$]+) as ([\w$]+), defineCustomElement as ([\w$]+) \} from '(@ionic\/core\/components\/[\w-]+\.js)';$/gm)) {
@@ -75,6 +81,16 @@ function readWrappers(source: string): Map<string, Wrapper> {
     const elementClass = /elementClass: ([\w$]+)/.exec(match[0])?.[1];
     const elementImport = elementClass && imports.get(elementClass);
     if (elementImport) wrappers.set(match[1], { elementImport, declaration: match[0] });
+  }
+  const declared = [...source.matchAll(WRAPPER_START)].map((match) => match[1]);
+  const unread = declared.filter((name) => !wrappers.has(name));
+  if (declared.length === 0 || unread.length > 0) {
+    const what = declared.length === 0 ? 'none found' : `unreadable: ${unread.join(', ')}`;
+    throw new Error(
+      `ionicComponentModules: cannot read @ionic/react's component wrappers (${what}); each must be written ` +
+        "`const IonX = /*@__PURE__*/ createComponent({ … });` with its element imported as " +
+        "`import { IonX as …, defineCustomElement as … } from '@ionic/core/components/ion-x.js';`",
+    );
   }
   return wrappers;
 }
