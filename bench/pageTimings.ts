@@ -188,8 +188,8 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-/** Swipes to the next day with the mouse: `warmUp` uncounted, then `count` counted. */
-export async function timeSwipes(browser: Browser, url: string, warmUp: number, count: number): Promise<SwipeTiming[]> {
+/** Swipes to the next day with the mouse: `warmUp` uncounted, then `count` counted at `rate`× CPU slowdown. */
+export async function timeSwipes(browser: Browser, url: string, warmUp: number, count: number, rate: number): Promise<SwipeTiming[]> {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
@@ -197,6 +197,7 @@ export async function timeSwipes(browser: Browser, url: string, warmUp: number, 
     await page.goto(url);
     await page.locator('.swiper-slide-active .today-quote').filter({ hasText: /\S/ }).waitFor();
     for (let i = 0; i < warmUp + count; i++) {
+      if (i === warmUp) await throttle(context, page, rate);
       await swipeLeft(page);
       await page.waitForFunction((n) => window.benchSwipes.length >= n, i + 1);
       await page.waitForTimeout(350);

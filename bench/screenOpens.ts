@@ -1,0 +1,206 @@
+/**
+ * Screen opens timed on the page's own clock: from the address change to the frame that shows the
+ * screen's marker (its Element Timing, the frame's presentation), with the longest task seen meanwhile;
+ * and the side menu from the tap on its button to its first shown frame and to the end of its opening.
+ */
+import type { Browser, BrowserContext, Page } from '@playwright/test';
+import { PHONE } from './pageTimings';
+
+export interface OpenTiming {
+  /** Address change to the frame showing the marker: Element Timing, or, for a screen shown again, its frame painted. */
+  shown: number;
+  /** Address change to the end of the main-thread work of that frame (a task queued from its animation frame). */
+  painted: number;
+  /** The longest task from the address change to a little after the frame. */
+  longestTask: number;
+}
+
+export interface MenuTiming {
+  /** Click to the first frame showing the menu's first entry. */
+  visible: number;
+  /** Click to the menu's `ionDidOpen`. */
+  opened: number;
+}
+
+declare global {
+  interface Window {
+    benchOpen(address: string, screen: string, marker: string): Promise<OpenTiming>;
+    benchMenu(): Promise<MenuTiming>;
+    benchMenuTiming?: Promise<MenuTiming>;
+  }
+}
+
+/** How long the tasks after the frame still count towards the open. */
+const AFTER_FRAME_MS = 300;
+/** How long to wait for an Element Timing entry once the frame is painted: a screen shown again has none. */
+const ELEMENT_WAIT_MS = 500;
+
+/**
+ * Installs `benchOpen` and `benchMenu` on the page. A mutation observer finds the marker (the first
+ * match with text that is visible) as soon as it is in the page, gives it an `elementtiming` name before
+ * it is painted, and queues the "painted" task from the next animation frame.
+ */
+const INSTRUMENT = `
+  const longTasks = [];
+  new PerformanceObserver((list) => longTasks.push(...list.getEntries())).observe({ type: 'longtask' });
+  const shownAt = new Map();
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (!shownAt.has(entry.identifier)) shownAt.set(entry.identifier, entry.renderTime || entry.startTime);
+  }).observe({ type: 'element', buffered: true });
+  let names = 0;
+  const afterFrame = (then) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => then(performance.now());
+    channel.port2.postMessage(null);
+  });
+  const whenShown = (find) => new Promise((resolve) => {
+    const name = 'bench-' + ++names;
+    const check = () => {
+      const element = find();
+      if (!element) return false;
+      observer.disconnect();
+      element.setAttribute('elementtiming', name);
+      afterFrame((painted) => resolve({ name, painted }));
+      return true;
+    };
+    const observer = new MutationObserver(check);
+    observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  const visibleText = (elements) => [...elements].find((element) => element.textContent.trim() && element.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
+  const settle = async (start, name, painted) => {
+    await new Promise((resolve) => setTimeout(resolve, ${AFTER_FRAME_MS}));
+    for (let waited = 0; !shownAt.has(name) && waited < ${ELEMENT_WAIT_MS}; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
+    const end = painted + ${AFTER_FRAME_MS};
+    const tasks = longTasks.filter((task) => task.startTime + task.duration > start && task.startTime < end);
+    return {
+      shown: (shownAt.get(name) ?? painted) - start,
+      painted: painted - start,
+      longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
+    };
+  };
+  window.benchOpen = async (address, screen, marker) => {
+    const selector = '.screen:not([hidden])[data-state="' + screen + '"] :is(' + marker + ')';
+    const start = performance.now();
+    const shown = whenShown(() => visibleText(document.querySelectorAll(selector)));
+    window.location.hash = address;
+    const { name, painted } = await shown;
+    return settle(start, name, painted);
+  };
+  window.benchMenu = () => new Promise((resolve) => {
+    const button = document.querySelector('.frame-header .menu-button');
+    button.addEventListener('click', async (event) => {
+      const start = event.timeStamp;
+      const menu = document.querySelector('ion-menu');
+      const opened = new Promise((done) => menu.addEventListener('ionDidOpen', () => done(performance.now()), { once: true }));
+      const visible = whenShown(() => {
+        const entry = visibleText(menu.querySelectorAll('ion-label'));
+        const inner = menu.shadowRoot?.querySelector('.menu-inner');
+        return entry && inner && inner.getBoundingClientRect().right > 0 ? entry : undefined;
+      });
+      const { name, painted } = await visible;
+      const openedAt = await opened;
+      const { shown } = await settle(start, name, painted);
+      resolve({ visible: shown, opened: openedAt - start });
+    }, { once: true, capture: true });
+  });
+`;
+
+async function throttle(context: BrowserContext, page: Page, rate: number): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
+export interface ScreenOpen {
+  /** The address the screen is opened from. */
+  from: string;
+  /** The link on that screen whose address is opened (a selector), or the address itself. */
+  link: { selector: string } | { address: string };
+  /** What shows the screen: the first visible match with text. */
+  marker: string;
+}
+
+export interface SessionOptions {
+  /** The app's address, with "/" at its end. */
+  base: string;
+  rate: number;
+  /** The state name of the screen an address opens. */
+  stateOf: (address: string) => string;
+  /** The marker of each screen, by state name, for the screens opened from. */
+  markerOf: (state: string) => string;
+  /** How long to stay on a screen before leaving it, as a user would. */
+  stayMs: number;
+  /** Prepares the session's page before it loads the app (routes, permissions). */
+  prepare?: (context: BrowserContext, page: Page) => Promise<void>;
+  /** Runs after a screen's opens, with the page on that screen. */
+  after?: (state: string, page: Page) => Promise<void>;
+}
+
+export interface ScreenTimings {
+  first: OpenTiming;
+  later: OpenTiming;
+}
+
+const shownScreen = (state: string, marker: string) => `.screen:not([hidden])[data-state="${state}"] :is(${marker})`;
+
+/**
+ * One fresh session (empty cache): each screen in turn is opened from its screen twice, once for its
+ * first open and once more after a step back, each time from its link's address.
+ */
+export async function timeScreenOpens(browser: Browser, opens: readonly [string, ScreenOpen][], options: SessionOptions): Promise<Map<string, ScreenTimings>> {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  const results = new Map<string, ScreenTimings>();
+  try {
+    const page = await context.newPage();
+    await options.prepare?.(context, page);
+    await throttle(context, page, options.rate);
+    await page.addInitScript(INSTRUMENT);
+    let current = '';
+    const goTo = async (address: string) => {
+      const state = options.stateOf(address);
+      if (current !== address) {
+        await page.evaluate((hash) => (window.location.hash = hash), address);
+        current = address;
+      }
+      await page.locator(shownScreen(state, options.markerOf(state))).filter({ hasText: /\S/ }).first().waitFor();
+    };
+    await page.goto(options.base + '#/app/today');
+    current = '#/app/today';
+    for (const [state, open] of opens) {
+      await goTo(open.from);
+      await page.waitForTimeout(options.stayMs);
+      const address = 'address' in open.link
+        ? open.link.address
+        : (await page.locator(`.screen:not([hidden]) ${open.link.selector}`).first().getAttribute('href'))!;
+      const first = await page.evaluate(([a, s, m]) => window.benchOpen(a, s, m), [address, state, open.marker]);
+      await page.goBack();
+      await page.locator(shownScreen(options.stateOf(open.from), options.markerOf(options.stateOf(open.from)))).filter({ hasText: /\S/ }).first().waitFor();
+      await page.waitForTimeout(options.stayMs / 2);
+      const later = await page.evaluate(([a, s, m]) => window.benchOpen(a, s, m), [address, state, open.marker]);
+      current = address;
+      results.set(state, { first, later });
+      await options.after?.(state, page);
+    }
+    return results;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The side menu's first opening in a fresh session, `stayMs` after the day screen is shown. */
+export async function timeMenuOpen(browser: Browser, base: string, rate: number, stayMs: number): Promise<MenuTiming> {
+  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+  try {
+    const page = await context.newPage();
+    await throttle(context, page, rate);
+    await page.addInitScript(INSTRUMENT);
+    await page.goto(base + '#/app/today');
+    await page.locator('.screen:not([hidden]) .today-day').waitFor();
+    await page.waitForTimeout(stayMs);
+    const box = (await page.locator('.frame-header .menu-button').boundingBox())!;
+    await page.evaluate(() => void (window.benchMenuTiming = window.benchMenu()));
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    return await page.evaluate(() => window.benchMenuTiming!);
+  } finally {
+    await context.close();
+  }
+}
