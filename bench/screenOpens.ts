@@ -36,9 +36,7 @@ const AFTER_FRAME_MS = 300;
 const ELEMENT_WAIT_MS = 500;
 
 /**
- * Installs `benchOpen` and `benchMenu` on the page. A mutation observer finds the marker (the first
- * match with text that is visible) as soon as it is in the page, gives it an `elementtiming` name before
- * it is painted, and queues the "painted" task from the next animation frame.
+ * Installs `benchOpen` and `benchMenu` on the page: the marker is a match with text, shown.
  */
 const INSTRUMENT = `
   const longTasks = [];
@@ -48,25 +46,32 @@ const INSTRUMENT = `
     for (const entry of list.getEntries()) if (!shownAt.has(entry.identifier)) shownAt.set(entry.identifier, entry.renderTime || entry.startTime);
   }).observe({ type: 'element', buffered: true });
   let names = 0;
-  const afterFrame = (then) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => then(performance.now());
-    channel.port2.postMessage(null);
-  });
-  const whenShown = (find) => new Promise((resolve) => {
+  const isVisible = (element) => element.textContent.trim() !== '' && element.checkVisibility({ visibilityProperty: true, opacityProperty: true });
+  /**
+   * Resolves with the task after the first frame in which one of the candidates is shown. Candidates get
+   * the Element Timing name as soon as they are in the page (one named earlier keeps its first name),
+   * and each frame looks whether one shows, before that frame is drawn.
+   */
+  const whenShown = (candidates, shows) => new Promise((resolve) => {
     const name = 'bench-' + ++names;
-    const check = () => {
-      const element = find();
-      if (!element) return false;
-      observer.disconnect();
-      element.setAttribute('elementtiming', name);
-      afterFrame((painted) => resolve({ name, painted }));
-      return true;
+    const tag = () => {
+      for (const element of candidates()) if (!element.hasAttribute('elementtiming')) element.setAttribute('elementtiming', name);
     };
-    const observer = new MutationObserver(check);
+    const observer = new MutationObserver(tag);
     observer.observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+    const frame = () => {
+      tag();
+      if (!candidates().some(shows)) {
+        requestAnimationFrame(frame);
+        return;
+      }
+      observer.disconnect();
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => resolve({ name, painted: performance.now() });
+      channel.port2.postMessage(null);
+    };
+    requestAnimationFrame(frame);
   });
-  const visibleText = (elements) => [...elements].find((element) => element.textContent.trim() && element.checkVisibility({ visibilityProperty: true, opacityProperty: true }));
   const settle = async (start, name, painted) => {
     await new Promise((resolve) => setTimeout(resolve, ${AFTER_FRAME_MS}));
     for (let waited = 0; !shownAt.has(name) && waited < ${ELEMENT_WAIT_MS}; waited += 20) await new Promise((resolve) => setTimeout(resolve, 20));
@@ -81,7 +86,7 @@ const INSTRUMENT = `
   window.benchOpen = async (address, screen, marker) => {
     const selector = '.screen:not([hidden])[data-state="' + screen + '"] :is(' + marker + ')';
     const start = performance.now();
-    const shown = whenShown(() => visibleText(document.querySelectorAll(selector)));
+    const shown = whenShown(() => [...document.querySelectorAll(selector)], isVisible);
     window.location.hash = address;
     const { name, painted } = await shown;
     return settle(start, name, painted);
@@ -92,11 +97,8 @@ const INSTRUMENT = `
       const start = event.timeStamp;
       const menu = document.querySelector('ion-menu');
       const opened = new Promise((done) => menu.addEventListener('ionDidOpen', () => done(performance.now()), { once: true }));
-      const visible = whenShown(() => {
-        const entry = visibleText(menu.querySelectorAll('ion-label'));
-        const inner = menu.shadowRoot?.querySelector('.menu-inner');
-        return entry && inner && inner.getBoundingClientRect().right > 0 ? entry : undefined;
-      });
+      const inner = () => menu.shadowRoot?.querySelector('.menu-inner');
+      const visible = whenShown(() => [...menu.querySelectorAll('ion-label')], (label) => isVisible(label) && inner()?.getBoundingClientRect().right > 0);
       const { name, painted } = await visible;
       const openedAt = await opened;
       const { shown } = await settle(start, name, painted);

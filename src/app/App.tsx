@@ -1,15 +1,17 @@
-import { Suspense, lazy, useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import { InlineIcon } from '../shell/icons/InlineIcon';
 import { menuSharp } from '../shell/icons/firstScreenIcons';
 import { ScreenOutlet } from './ScreenOutlet';
 import { ServicesContext, type Services } from '../shell/services';
+import { preloadable } from '../shell/preloadable';
 
-const SideMenu = lazy(() => import('../shell/SideMenu'));
+const { Component: SideMenu, preload: preloadSideMenu } = preloadable(() => import('../shell/SideMenu'));
+export { preloadSideMenu };
 
 /**
- * The side menu is loaded by the first tap on the menu button: its `ion-menu` is in the frame from
- * the start, inert until the loaded contents define it, and opens once they are drawn. Later taps
- * open or close it.
+ * The side menu is drawn by the first tap on the menu button, once its code is there (it loads in an
+ * idle moment after the start, or with that tap): its `ion-menu` is in the frame from the start, inert
+ * until the loaded code defines it, and opens once its contents are drawn. Later taps open or close it.
  */
 function useSideMenuOnFirstTap() {
   const [wanted, setWanted] = useState(false);
@@ -17,7 +19,7 @@ function useSideMenuOnFirstTap() {
   const menu = useRef<HTMLIonMenuElement>(null);
   const toggle = useCallback(() => {
     if (loaded.current) void menu.current?.toggle();
-    else setWanted(true);
+    else void Promise.resolve(preloadSideMenu()).catch(() => undefined).then(() => setWanted(true));
   }, []);
   const onLoaded = useCallback(() => {
     loaded.current = true;

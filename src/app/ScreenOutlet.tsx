@@ -1,5 +1,5 @@
 import { Suspense, useLayoutEffect, useRef } from 'react';
-import { useHashRoute } from '../shell/useHashRoute';
+import { useHashRoute, type PrepareScreen } from '../shell/useHashRoute';
 import { screenOf } from './screenRegistry';
 import { useServices } from '../shell/services';
 import type { RouteMatch } from '../shell/routes';
@@ -29,9 +29,12 @@ function EntryAnnouncer({ match, shown, visit }: EntryProps) {
   return null;
 }
 
+/** A lazily loaded screen's code starts loading with the address change, and the screen shows once it is there. */
+const prepareScreen: PrepareScreen = (match) => screenOf(match.route.state).preload?.();
+
 /** Shows the current screen; kept screens stay mounted, hidden, until they are shown again. */
 export function ScreenOutlet() {
-  const stack = useHashRoute();
+  const stack = useHashRoute(prepareScreen);
   const active = stack.screens[0];
   return (
     <>

@@ -1,32 +1,32 @@
-import { lazy } from 'react';
 import type { StateName } from '../shell/routes';
 import type { ScreenDefinition } from '../shell/screenProps';
 import { engineState } from '../calendar/state';
+import { preloadable } from '../shell/preloadable';
 import TodayScreen from '../screens/today/TodayScreen';
 
 const today: ScreenDefinition = { Component: TodayScreen };
 
-/** The home screen ships in the first bundle; the others load on their first visit. */
+/** The home screen ships in the first bundle; the others load on their first visit, or before it (`preload`). */
 const SCREENS: Readonly<Record<StateName, ScreenDefinition>> = {
   'app.today': today,
   'app.today_choice': today,
-  'app.detail': { Component: lazy(() => import('../screens/detail/DetailScreen')) },
+  'app.detail': preloadable(() => import('../screens/detail/DetailScreen')),
   'app.month': {
-    Component: lazy(() => import('../screens/month/MonthScreen')),
+    ...preloadable(() => import('../screens/month/MonthScreen')),
     entryDetail: () => ({ month: { month: engineState.currentMonth, year: engineState.currentYear } }),
   },
-  'app.choice': { Component: lazy(() => import('../screens/choice/ChoiceScreen')) },
-  'app.abount': { Component: lazy(() => import('../about/AbountScreen')) },
-  'app.listgame': { Component: lazy(() => import('../about/ListGameScreen')) },
-  'app.weather': { Component: lazy(() => import('../weather/screen/WeatherScreen')) },
-  'app.content': { Component: lazy(() => import('../reading/ContentScreen')) },
-  'app.content_detail': { Component: lazy(() => import('../reading/ContentDetailScreen')) },
-  'app.vankhan': { Component: lazy(() => import('../reading/VankhanScreen')) },
-  'app.vankhan_detail': { Component: lazy(() => import('../reading/VankhanDetailScreen')) },
-  'app.zodiac': { Component: lazy(() => import('../reading/ZodiacScreen')) },
-  'app.events': { Component: lazy(() => import('../events/EventsScreen')) },
-  'app.events_add': { Component: lazy(() => import('../events/EventsAddScreen')) },
-  'app.events_edit': { Component: lazy(() => import('../events/EventsEditScreen')) },
+  'app.choice': preloadable(() => import('../screens/choice/ChoiceScreen')),
+  'app.abount': preloadable(() => import('../about/AbountScreen')),
+  'app.listgame': preloadable(() => import('../about/ListGameScreen')),
+  'app.weather': preloadable(() => import('../weather/screen/WeatherScreen')),
+  'app.content': preloadable(() => import('../reading/ContentScreen')),
+  'app.content_detail': preloadable(() => import('../reading/ContentDetailScreen')),
+  'app.vankhan': preloadable(() => import('../reading/VankhanScreen')),
+  'app.vankhan_detail': preloadable(() => import('../reading/VankhanDetailScreen')),
+  'app.zodiac': preloadable(() => import('../reading/ZodiacScreen')),
+  'app.events': preloadable(() => import('../events/EventsScreen')),
+  'app.events_add': preloadable(() => import('../events/EventsAddScreen')),
+  'app.events_edit': preloadable(() => import('../events/EventsEditScreen')),
 };
 
 export function screenOf(state: StateName): ScreenDefinition {

@@ -7,7 +7,9 @@ import { createConfig } from '../shell/config';
 import { createHub, mirrorEntries } from '../shell/announcements';
 import { createMoravel } from '../shell/moravel';
 import type { Services } from '../shell/services';
-import { App } from './App';
+import { App, preloadSideMenu } from './App';
+import { preloadLikely } from './preloadLikely';
+import { screenOf } from './screenRegistry';
 import { createCalender } from '../day/calender';
 import { registerWebApp } from './webApp';
 import { startAds } from '../ads/startAds';
@@ -75,6 +77,7 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   const started = startedGate(location.hash);
   const { services, later } = registerServices(platform, started);
   mirrorEntries(services.hub);
+  preloadLikely({ hub: services.hub, started, sideMenu: preloadSideMenu, screen: (state) => screenOf(state).preload });
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   createRoot(root).render(<App services={services} />);
   const afterStart = started();

@@ -1,0 +1,65 @@
+/**
+ * Loads, while the page is idle, the code a user is likely to need next: the side menu's, then that
+ * of the screens the shown screen and the menu link to. Nothing starts before the start-up moment, and
+ * one piece loads at a time, each in an idle moment of its own.
+ */
+import type { AppHub } from '../shell/announcements';
+import { matchAddress, type StateName } from '../shell/routes';
+import { loadOnce } from '../platform/standIns';
+
+/** Starts loading a piece of code; undefined when it is there already. */
+export type Preload = () => Promise<unknown> | undefined;
+
+/** The screens a set of links leads to, each once, in the links' order. */
+export function linkedScreens(hrefs: readonly string[]): StateName[] {
+  const states = hrefs.map((href) => matchAddress(href)?.route.state).filter((state) => state !== undefined);
+  return [...new Set(states)];
+}
+
+/** The side menu's entries, read from its module, which comes with the side menu's code. */
+const menuLinks = loadOnce(() => import('../shell/menu').then((module) => module.MENU_ENTRIES.map((entry) => entry.href)));
+
+/** The links of the shown screen, then the side menu's entries. */
+async function likelyLinks(): Promise<string[]> {
+  const shown = [...document.querySelectorAll('.screen:not([hidden]) a[href]')].map((link) => link.getAttribute('href') ?? '');
+  return [...shown, ...(await menuLinks().catch(() => []))];
+}
+
+/** Runs `work` in an idle moment: when the page has nothing else to do, or after a second at the latest. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 50);
+}
+
+interface PreloadDeps {
+  hub: AppHub;
+  started: () => Promise<void>;
+  sideMenu: Preload;
+  screen: (state: StateName) => Preload | undefined;
+}
+
+/** Hooks the preloading to the entry announcements; returns the unhooking. */
+export function preloadLikely({ hub, started, sideMenu, screen }: PreloadDeps): () => void {
+  let queue: Preload[] = [];
+  let running = false;
+  const next = () => {
+    const preload = queue.shift();
+    if (!preload) {
+      running = false;
+      return;
+    }
+    const loading = preload();
+    if (loading) void loading.catch(() => undefined).then(() => whenIdle(next));
+    else next();
+  };
+  /** The side menu first, then the shown screen's links, then what was waiting. */
+  const look = async () => {
+    const linked = linkedScreens(await likelyLinks()).map(screen).filter((preload) => preload !== undefined);
+    queue = [...new Set([sideMenu, ...linked, ...queue])];
+    if (!running) {
+      running = true;
+      next();
+    }
+  };
+  return hub.on('enter', () => void started().then(() => whenIdle(() => void look())));
+}
