@@ -1,7 +1,7 @@
 /**
  * Loads, while the page is idle, the code a user is likely to need next: the side menu's, then that
- * of the screens the shown screen and the menu link to. Nothing starts before the start-up moment, and
- * one piece loads at a time, each in an idle moment of its own.
+ * of the screens the shown screen and the menu link to. Nothing starts before the start-up's own later
+ * work is there, and one piece loads at a time, each in an idle moment of its own.
  */
 import type { AppHub } from '../shell/announcements';
 import { matchAddress, type StateName } from '../shell/routes';
@@ -43,7 +43,8 @@ export function preloadLikely({ hub, started, sideMenu, screen }: PreloadDeps): 
   let queue: Preload[] = [];
   let running = false;
   const next = () => {
-    const preload = queue.shift();
+    // A module that failed to load stays failed for the page's life, so nothing is tried offline.
+    const preload = navigator.onLine ? queue.shift() : undefined;
     if (!preload) {
       running = false;
       return;

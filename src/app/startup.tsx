@@ -77,17 +77,19 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   const started = startedGate(location.hash);
   const { services, later } = registerServices(platform, started);
   mirrorEntries(services.hub);
-  preloadLikely({ hub: services.hub, started, sideMenu: preloadSideMenu, screen: (state) => screenOf(state).preload });
   setupIonicReact({ mode: 'md', swipeBackEnabled: false });
   createRoot(root).render(<App services={services} />);
   const afterStart = started();
   // Each in a task of its own, so that none holds the page up for long.
-  const soon = (work: () => void) => void afterStart.then(() => setTimeout(work));
+  const soon = (work: () => unknown) => afterStart.then(() => new Promise((done) => setTimeout(() => done(work()))));
   // Ionic's app root starts its touch, keyboard and back-button helpers, each a chunk of its own.
-  soon(defineIonApp);
-  soon(() => void loadPager().catch(() => undefined));
-  soon(() => void later().catch(() => undefined));
-  if (!platform.native) soon(() => void registerWebApp());
+  void soon(defineIonApp);
+  const pager = soon(() => loadPager().catch(() => undefined));
+  const laterCode = soon(() => later().catch(() => undefined));
+  if (!platform.native) void soon(() => void registerWebApp());
+  // The code of the likely next screens loads once the start-up's own later work is there.
+  const startedWork = () => Promise.all([pager, laterCode]).then(() => undefined);
+  preloadLikely({ hub: services.hub, started: startedWork, sideMenu: preloadSideMenu, screen: (state) => screenOf(state).preload });
   const whenLoaded = (start: (module: LaterModule) => Promise<unknown>, label: string) =>
     void afterStart.then(later).then(({ module }) => start(module)).catch((error: unknown) => console.log(label, error));
   platform.device.onReady(() => {

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useReducer, useState } from 'react';
+import { startTransition, useEffect, useReducer } from 'react';
 import { FALLBACK_ADDRESS, matchAddress, resolveAddress, type RouteMatch } from './routes';
 import { EMPTY_STACK, visit, type ScreenStack } from './screenStack';
 import { visitQueue } from './visitQueue';
@@ -17,22 +17,17 @@ export type PrepareScreen = (match: RouteMatch) => Promise<unknown> | undefined;
 const visitAll = (stack: ScreenStack, matches: readonly RouteMatch[]) => matches.reduce(visit, stack);
 
 /**
- * The screen stack, following the location hash. A new address is shown once its screen's code is
- * there, in a transition: the screen shown so far stays until the new one is drawn, with no empty frame
- * between them.
+ * The screen stack, following the location hash. The first screen is drawn at once; a later address
+ * is shown once its screen's code is there, in a transition: the screen shown so far stays until the
+ * new one is drawn, with no empty frame between them.
  */
 export function useHashRoute(prepare: PrepareScreen): ScreenStack {
-  const [first] = useState(() => {
-    const match = currentMatch();
-    return { match, loading: prepare(match) };
-  });
-  const [stack, onVisits] = useReducer(visitAll, first, ({ match, loading }) => (loading ? EMPTY_STACK : visit(EMPTY_STACK, match)));
+  const [stack, onVisits] = useReducer(visitAll, undefined, () => visit(EMPTY_STACK, currentMatch()));
   useEffect(() => {
     const follow = visitQueue(prepare, (matches) => startTransition(() => onVisits(matches)));
-    if (first.loading) follow(first.match);
     const onHashChange = () => follow(currentMatch());
     window.addEventListener('hashchange', onHashChange);
     return () => window.removeEventListener('hashchange', onHashChange);
-  }, [first, prepare]);
+  }, [prepare]);
   return stack;
 }
