@@ -19,13 +19,16 @@ function useSideMenuOnFirstTap() {
   const menu = useRef<HTMLIonMenuElement>(null);
   const toggle = useCallback(() => {
     if (loaded.current) void menu.current?.toggle();
-    else void Promise.resolve(preloadSideMenu()).catch(() => undefined).then(() => setWanted(true));
+    else void Promise.resolve(preloadSideMenu()).then(() => setWanted(true), () => undefined);
   }, []);
   const onLoaded = useCallback(() => {
     loaded.current = true;
   }, []);
   return { wanted, menu, toggle, onLoaded };
 }
+
+/** The touch on the menu button starts loading the side menu's code, if it is not there yet. */
+const startMenuCode = () => void preloadSideMenu()?.catch(() => undefined);
 
 /** The frame: side menu, transparent header with the menu button, and the screens. */
 export function App({ services }: { services: Services }) {
@@ -42,7 +45,7 @@ export function App({ services }: { services: Services }) {
         </ion-menu>
         <div className="ion-page" id="main">
           <header className="frame-header">
-            <button type="button" className="menu-button" aria-label="Menu" onClick={toggle}>
+            <button type="button" className="menu-button" aria-label="Menu" onPointerDown={startMenuCode} onClick={toggle}>
               <InlineIcon icon={menuSharp} />
             </button>
           </header>

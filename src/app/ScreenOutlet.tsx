@@ -29,8 +29,11 @@ function EntryAnnouncer({ match, shown, visit }: EntryProps) {
   return null;
 }
 
-/** A lazily loaded screen's code starts loading with the address change, and the screen shows once it is there. */
-const prepareScreen: PrepareScreen = (match) => screenOf(match.route.state).preload?.();
+/**
+ * A screen whose code is on its way (loading in an idle moment, or since the tap) shows once the code is
+ * there; any other shows at once, its code loading meanwhile.
+ */
+const prepareScreen: PrepareScreen = (match) => screenOf(match.route.state).arriving?.();
 
 /** Shows the current screen; kept screens stay mounted, hidden, until they are shown again. */
 export function ScreenOutlet() {

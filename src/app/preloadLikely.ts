@@ -1,11 +1,11 @@
 /**
  * Loads, while the page is idle, the code a user is likely to need next: the side menu's, then that
- * of the screens the shown screen and the menu link to. Nothing starts before the start-up's own later
+ * of the screens the shown screen links to, and once the side menu opens, of those its entries lead to;
+ * and a link's screen as soon as a finger touches the link. Nothing starts before the start-up's own later
  * work is there, and one piece loads at a time, each in an idle moment of its own.
  */
 import type { AppHub } from '../shell/announcements';
 import { matchAddress, type StateName } from '../shell/routes';
-import { loadOnce } from '../platform/standIns';
 
 /** Starts loading a piece of code; undefined when it is there already. */
 export type Preload = () => Promise<unknown> | undefined;
@@ -16,13 +16,10 @@ export function linkedScreens(hrefs: readonly string[]): StateName[] {
   return [...new Set(states)];
 }
 
-/** The side menu's entries, read from its module, which comes with the side menu's code. */
-const menuLinks = loadOnce(() => import('../shell/menu').then((module) => module.MENU_ENTRIES.map((entry) => entry.href)));
-
-/** The links of the shown screen, then the side menu's entries. */
-async function likelyLinks(): Promise<string[]> {
-  const shown = [...document.querySelectorAll('.screen:not([hidden]) a[href]')].map((link) => link.getAttribute('href') ?? '');
-  return [...shown, ...(await menuLinks().catch(() => []))];
+/** The links of the shown screen, then those of the side menu once it is drawn. */
+function likelyLinks(): string[] {
+  const links = document.querySelectorAll('.screen:not([hidden]) a[href], ion-menu ion-item[href]');
+  return [...links].map((link) => link.getAttribute('href') ?? '');
 }
 
 /** Runs `work` in an idle moment: when the page has nothing else to do, or after a second at the latest. */
@@ -54,13 +51,29 @@ export function preloadLikely({ hub, started, sideMenu, screen }: PreloadDeps): 
     else next();
   };
   /** The side menu first, then the shown screen's links, then what was waiting. */
-  const look = async () => {
-    const linked = linkedScreens(await likelyLinks()).map(screen).filter((preload) => preload !== undefined);
+  const look = () => {
+    const linked = linkedScreens(likelyLinks()).map(screen).filter((preload) => preload !== undefined);
     queue = [...new Set([sideMenu, ...linked, ...queue])];
     if (!running) {
       running = true;
       next();
     }
   };
-  return hub.on('enter', () => void started().then(() => whenIdle(() => void look())));
+  const lookWhenIdle = () => void started().then(() => whenIdle(look));
+  // A tap on a link starts loading its screen's code at once.
+  const onPointerDown = (event: PointerEvent) => {
+    const link = event.target instanceof Element ? event.target.closest('a[href], ion-item[href]') : null;
+    const [state] = linkedScreens([link?.getAttribute('href') ?? '']);
+    const loading = state && navigator.onLine ? screen(state)?.() : undefined;
+    void loading?.catch(() => undefined);
+  };
+  document.addEventListener('pointerdown', onPointerDown, true);
+  // The side menu's entries are drawn with its first opening.
+  document.addEventListener('ionWillOpen', lookWhenIdle);
+  const unhook = hub.on('enter', lookWhenIdle);
+  return () => {
+    unhook();
+    document.removeEventListener('ionWillOpen', lookWhenIdle);
+    document.removeEventListener('pointerdown', onPointerDown, true);
+  };
 }

@@ -34,10 +34,11 @@ export default function ZodiacScreen() {
     if (outside) row.scrollLeft = icon.offsetLeft - (row.clientWidth - icon.offsetWidth) / 2;
   }, [selectedWord]);
 
-  const openPicker = () => void Promise.resolve(loadPicker()).catch(() => undefined).then(() => {
+  // Opens once the picker's code is there; without it (offline before its first use), nothing opens.
+  const openPicker = () => void Promise.resolve(loadPicker()).then(() => {
     setPickerUsed(true);
     setPicking(true);
-  });
+  }, () => undefined);
 
   const selected = ZODIAC_SIGNS.find((sign) => sign.word === selectedWord);
   return (

@@ -11,15 +11,15 @@ function currentMatch() {
   return resolveAddress(FALLBACK_ADDRESS);
 }
 
-/** Starts loading what the screen of a match needs; undefined when it is there already. */
+/** What the screen of a match is waiting for before it shows, if anything. */
 export type PrepareScreen = (match: RouteMatch) => Promise<unknown> | undefined;
 
 const visitAll = (stack: ScreenStack, matches: readonly RouteMatch[]) => matches.reduce(visit, stack);
 
 /**
  * The screen stack, following the location hash. The first screen is drawn at once; a later address
- * is shown once its screen's code is there, in a transition: the screen shown so far stays until the
- * new one is drawn, with no empty frame between them.
+ * is shown once what its screen waits for is there, in a transition: the screen shown so far stays
+ * until the new one is drawn, with no empty frame between them.
  */
 export function useHashRoute(prepare: PrepareScreen): ScreenStack {
   const [stack, onVisits] = useReducer(visitAll, undefined, () => visit(EMPTY_STACK, currentMatch()));

@@ -79,10 +79,10 @@ export default function TodayScreen({ match }: ScreenProps) {
 
   const today = solarDayOf(engineState.today);
   const openPicker = useCallback(() => {
-    void Promise.resolve(loadDatePicker()).catch(() => undefined).then(() => {
+    void Promise.resolve(loadDatePicker()).then(() => {
       setPickerUsed(true);
       setPicking(true);
-    });
+    }, () => undefined);
   }, []);
   const pageOf = ({ date, card }: PagePreview, onPickDate?: () => void) => (
     <DayPage date={date} card={card} sunday={card.dayOfWeek === SUNDAY} now={now} onPickDate={onPickDate} />
