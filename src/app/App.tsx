@@ -1,30 +1,54 @@
-import { Suspense, useCallback, useRef, useState } from 'react';
+import { Suspense, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { InlineIcon } from '../shell/icons/InlineIcon';
 import { menuSharp } from '../shell/icons/firstScreenIcons';
 import { ScreenOutlet } from './ScreenOutlet';
 import { ServicesContext, type Services } from '../shell/services';
 import { preloadable } from '../shell/preloadable';
 
-const { Component: SideMenu, preload: preloadSideMenu } = preloadable(() => import('../shell/SideMenu'));
+let sideMenuCodeThere: () => void = () => undefined;
+const sideMenuCode = new Promise<void>((resolve) => (sideMenuCodeThere = resolve));
+const loadSideMenu = () =>
+  import('../shell/SideMenu').then((module) => {
+    sideMenuCodeThere();
+    return module;
+  });
+const { Component: SideMenu, preload: preloadSideMenu } = preloadable(loadSideMenu);
 export { preloadSideMenu };
 
 /**
- * The side menu is drawn by the first tap on the menu button, once its code is there (it loads in an
- * idle moment after the start, or with that tap): its `ion-menu` is in the frame from the start, inert
- * until the loaded code defines it, and opens once its contents are drawn. Later taps open or close it.
+ * The side menu is drawn, closed, as soon as its code is there: the code loads in an idle moment after
+ * the start, or with the first tap on the menu button, and a first tap opens the menu once it is drawn.
+ * Its `ion-menu` is in the frame from the start, inert until the loaded code defines it. Later taps
+ * open or close it.
  */
-function useSideMenuOnFirstTap() {
-  const [wanted, setWanted] = useState(false);
+function useSideMenu() {
+  const [drawn, setDrawn] = useState(false);
   const loaded = useRef(false);
+  const openWhenDrawn = useRef(false);
   const menu = useRef<HTMLIonMenuElement>(null);
-  const toggle = useCallback(() => {
-    if (loaded.current) void menu.current?.toggle();
-    else void Promise.resolve(preloadSideMenu()).then(() => setWanted(true), () => undefined);
+  useEffect(() => {
+    let live = true;
+    void sideMenuCode.then(() => live && startTransition(() => setDrawn(true)));
+    return () => {
+      live = false;
+    };
   }, []);
+  const toggle = useCallback(() => {
+    if (loaded.current) {
+      void menu.current?.toggle();
+      return;
+    }
+    openWhenDrawn.current = true;
+    void Promise.resolve(preloadSideMenu()).then(() => setDrawn(true), () => undefined);
+  }, []);
+  /** The drawn menu follows its history entry from now on; opens if a tap asked for it meanwhile. */
   const onLoaded = useCallback(() => {
     loaded.current = true;
+    const open = openWhenDrawn.current;
+    openWhenDrawn.current = false;
+    return open;
   }, []);
-  return { wanted, menu, toggle, onLoaded };
+  return { drawn, menu, toggle, onLoaded };
 }
 
 /** The touch on the menu button starts loading the side menu's code, if it is not there yet. */
@@ -32,12 +56,12 @@ const startMenuCode = () => void preloadSideMenu()?.catch(() => undefined);
 
 /** The frame: side menu, transparent header with the menu button, and the screens. */
 export function App({ services }: { services: Services }) {
-  const { wanted, menu, toggle, onLoaded } = useSideMenuOnFirstTap();
+  const { drawn, menu, toggle, onLoaded } = useSideMenu();
   return (
     <ServicesContext.Provider value={services}>
       <ion-app className="ion-page md">
         <ion-menu ref={menu} content-id="main" side="start" swipe-gesture="false" className="side-menu">
-          {wanted && (
+          {drawn && (
             <Suspense fallback={null}>
               <SideMenu onLoaded={onLoaded} />
             </Suspense>

@@ -16,10 +16,17 @@ export function linkedScreens(hrefs: readonly string[]): StateName[] {
   return [...new Set(states)];
 }
 
+/** Links: anchors, and Ionic's items, whose address is a property that React sets. */
+const LINKS = 'a[href], ion-item';
+
+function hrefOf(link: Element): string {
+  const href = link.getAttribute('href') ?? (link as { href?: unknown }).href;
+  return typeof href === 'string' ? href : '';
+}
+
 /** The links of the shown screen, then those of the side menu once it is drawn. */
 function likelyLinks(): string[] {
-  const links = document.querySelectorAll('.screen:not([hidden]) a[href], ion-menu ion-item[href]');
-  return [...links].map((link) => link.getAttribute('href') ?? '');
+  return [...document.querySelectorAll(`.screen:not([hidden]) :is(${LINKS}), ion-menu ion-item`)].map(hrefOf);
 }
 
 /** Runs `work` in an idle moment: when the page has nothing else to do, or after a second at the latest. */
@@ -62,8 +69,8 @@ export function preloadLikely({ hub, started, sideMenu, screen }: PreloadDeps): 
   const lookWhenIdle = () => void started().then(() => whenIdle(look));
   // A tap on a link starts loading its screen's code at once.
   const onPointerDown = (event: PointerEvent) => {
-    const link = event.target instanceof Element ? event.target.closest('a[href], ion-item[href]') : null;
-    const [state] = linkedScreens([link?.getAttribute('href') ?? '']);
+    const link = event.target instanceof Element ? event.target.closest(LINKS) : null;
+    const [state] = linkedScreens([link ? hrefOf(link) : '']);
     const loading = state && navigator.onLine ? screen(state)?.() : undefined;
     void loading?.catch(() => undefined);
   };
