@@ -1,5 +1,5 @@
 import { Suspense, useLayoutEffect, useRef } from 'react';
-import { useHashRoute, type PrepareScreen } from '../shell/useHashRoute';
+import { useHashRoute } from '../shell/useHashRoute';
 import { screenOf } from './screenRegistry';
 import { useServices } from '../shell/services';
 import type { RouteMatch } from '../shell/routes';
@@ -29,15 +29,9 @@ function EntryAnnouncer({ match, shown, visit }: EntryProps) {
   return null;
 }
 
-/**
- * A screen whose code is on its way (loading in an idle moment, or since the tap) shows once the code is
- * there; any other shows at once, its code loading meanwhile.
- */
-const prepareScreen: PrepareScreen = (match) => screenOf(match.route.state).arriving?.();
-
 /** Shows the current screen; kept screens stay mounted, hidden, until they are shown again. */
 export function ScreenOutlet() {
-  const stack = useHashRoute(prepareScreen);
+  const stack = useHashRoute();
   const active = stack.screens[0];
   return (
     <>

@@ -6,8 +6,6 @@ export interface Preloadable<P extends object> {
   Component: ComponentType<P>;
   /** Starts loading the code and resolves once it is there; undefined once it is there already. */
   preload: () => Promise<unknown> | undefined;
-  /** The load under way, if one is: started and neither arrived nor failed yet. */
-  arriving: () => Promise<unknown> | undefined;
 }
 
 /**
@@ -17,16 +15,11 @@ export interface Preloadable<P extends object> {
  */
 export function preloadable<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): Preloadable<P> {
   let loaded: ComponentType<P> | undefined;
-  let arriving: Promise<unknown> | undefined;
-  const loadCode = loadOnce(() => {
-    const loading = load().then((module) => (loaded = module.default));
-    arriving = loading.finally(() => (arriving = undefined)).catch(() => undefined);
-    return loading;
-  });
+  const loadCode = loadOnce(() => load().then((module) => (loaded = module.default)));
   const Lazy = lazy(() => loadCode().then((component) => ({ default: component })));
   function Component(props: P) {
     const [Drawn] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return <Drawn {...props} />;
   }
-  return { Component, preload: () => (loaded ? undefined : loadCode()), arriving: () => arriving };
+  return { Component, preload: () => (loaded ? undefined : loadCode()) };
 }

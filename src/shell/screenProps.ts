@@ -14,8 +14,6 @@ export interface ScreenDefinition {
   Component: ComponentType<ScreenProps>;
   /** Starts loading a lazily loaded screen's code; undefined when the code is there. */
   preload?: () => Promise<unknown> | undefined;
-  /** The load of the screen's code under way, if one is. */
-  arriving?: () => Promise<unknown> | undefined;
   /** Extra content of the screen's entry announcement, taken once the screen has drawn. */
   entryDetail?: (params: RouteParams) => { month?: MonthShown };
 }
