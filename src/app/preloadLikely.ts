@@ -35,6 +35,8 @@ function whenIdle(work: () => void): void {
   else setTimeout(work, 50);
 }
 
+const LOOK_AGAIN_MS = 500;
+
 interface PreloadDeps {
   hub: AppHub;
   started: () => Promise<void>;
@@ -67,6 +69,11 @@ export function preloadLikely({ hub, started, sideMenu, screen }: PreloadDeps): 
     }
   };
   const lookWhenIdle = () => void started().then(() => whenIdle(look));
+  /** A screen may draw its links only once its file is read: it is looked at again a little later. */
+  const lookAtEntry = () => {
+    lookWhenIdle();
+    setTimeout(lookWhenIdle, LOOK_AGAIN_MS);
+  };
   // A tap on a link starts loading its screen's code at once.
   const onPointerDown = (event: PointerEvent) => {
     const link = event.target instanceof Element ? event.target.closest(LINKS) : null;
@@ -77,7 +84,7 @@ export function preloadLikely({ hub, started, sideMenu, screen }: PreloadDeps): 
   document.addEventListener('pointerdown', onPointerDown, true);
   // The side menu's entries are drawn with its first opening.
   document.addEventListener('ionWillOpen', lookWhenIdle);
-  const unhook = hub.on('enter', lookWhenIdle);
+  const unhook = hub.on('enter', lookAtEntry);
   return () => {
     unhook();
     document.removeEventListener('ionWillOpen', lookWhenIdle);
