@@ -1,17 +1,18 @@
 /**
- * Screen opens timed on the page's own clock: from the address change to the frame that shows the
- * screen's marker (its Element Timing, the frame's presentation), with the longest task seen meanwhile;
- * and the side menu from the tap on its button to its first shown frame and to the end of its opening.
+ * Screen opens timed on the page's own clock: from the click on the link that changes the address to
+ * the frame that shows the screen's marker (its Element Timing, the frame's presentation), with the
+ * longest task seen meanwhile; and the side menu from the tap on its button to its first shown frame
+ * and to the end of its opening.
  */
 import type { Browser, BrowserContext, Page } from '@playwright/test';
 import { PHONE } from './pageTimings';
 
 export interface OpenTiming {
-  /** Address change to the frame showing the marker: Element Timing, or, for a screen shown again, its frame painted. */
+  /** Click to the frame showing the marker: Element Timing, or, for a screen shown again, its frame painted. */
   shown: number;
-  /** Address change to the end of the main-thread work of that frame (a task queued from its animation frame). */
+  /** Click to the end of the main-thread work of that frame (a task queued from its animation frame). */
   painted: number;
-  /** The longest task from the address change to a little after the frame. */
+  /** The longest task from the click to a little after the frame. */
   longestTask: number;
 }
 
@@ -24,7 +25,8 @@ export interface MenuTiming {
 
 declare global {
   interface Window {
-    benchOpen(address: string, screen: string, marker: string): Promise<OpenTiming>;
+    benchOpen(screen: string, marker: string): void;
+    benchOpened?: Promise<OpenTiming>;
     benchMenu(): Promise<MenuTiming>;
     benchMenuTiming?: Promise<MenuTiming>;
   }
@@ -83,13 +85,15 @@ const INSTRUMENT = `
       longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
     };
   };
-  window.benchOpen = async (address, screen, marker) => {
+  /** Times the next click: from its event to the frame showing the marker in the given screen. */
+  window.benchOpen = (screen, marker) => {
     const selector = '.screen:not([hidden])[data-state="' + screen + '"] :is(' + marker + ')';
-    const start = performance.now();
-    const shown = whenShown(() => [...document.querySelectorAll(selector)], isVisible);
-    window.location.hash = address;
-    const { name, painted } = await shown;
-    return settle(start, name, painted);
+    window.benchOpened = new Promise((resolve) => {
+      window.addEventListener('click', (event) => {
+        const start = event.timeStamp;
+        void whenShown(() => [...document.querySelectorAll(selector)], isVisible).then(({ name, painted }) => resolve(settle(start, name, painted)));
+      }, { once: true, capture: true });
+    });
   };
   window.benchMenu = () => new Promise((resolve) => {
     const button = document.querySelector('.frame-header .menu-button');
@@ -115,8 +119,8 @@ async function throttle(context: BrowserContext, page: Page, rate: number): Prom
 export interface ScreenOpen {
   /** The address the screen is opened from. */
   from: string;
-  /** The link on that screen whose address is opened (a selector), or the address itself. */
-  link: { selector: string } | { address: string };
+  /** The link tapped: one on that screen (a selector), or an entry of the side menu (its label). */
+  link: { selector: string } | { menu: string };
   /** What shows the screen: the first visible match with text. */
   marker: string;
 }
@@ -144,9 +148,16 @@ export interface ScreenTimings {
 
 const shownScreen = (state: string, marker: string) => `.screen:not([hidden])[data-state="${state}"] :is(${marker})`;
 
+/** Opens the side menu with its button and waits until it has finished opening. */
+async function openMenu(page: Page): Promise<void> {
+  const opened = page.locator('ion-menu').evaluate((menu) => new Promise<void>((resolve) => menu.addEventListener('ionDidOpen', () => resolve(), { once: true })));
+  await page.locator('.frame-header .menu-button').click();
+  await opened;
+}
+
 /**
- * One fresh session (empty cache): each screen in turn is opened from its screen twice, once for its
- * first open and once more after a step back, each time from its link's address.
+ * One fresh session (empty cache): each screen in turn is opened from its screen twice by a tap on its
+ * link, after a stay there, once for its first open and once more after a step back.
  */
 export async function timeScreenOpens(browser: Browser, opens: readonly [string, ScreenOpen][], options: SessionOptions): Promise<Map<string, ScreenTimings>> {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
@@ -156,29 +167,30 @@ export async function timeScreenOpens(browser: Browser, opens: readonly [string,
     await options.prepare?.(context, page);
     await throttle(context, page, options.rate);
     await page.addInitScript(INSTRUMENT);
-    let current = '';
-    const goTo = async (address: string) => {
+    const shows = async (address: string) => {
       const state = options.stateOf(address);
-      if (current !== address) {
-        await page.evaluate((hash) => (window.location.hash = hash), address);
-        current = address;
-      }
       await page.locator(shownScreen(state, options.markerOf(state))).filter({ hasText: /\S/ }).first().waitFor();
     };
-    await page.goto(options.base + '#/app/today');
-    current = '#/app/today';
-    for (const [state, open] of opens) {
-      await goTo(open.from);
+    const tap = async (state: string, open: ScreenOpen) => {
+      if ('menu' in open.link) await openMenu(page);
       await page.waitForTimeout(options.stayMs);
-      const address = 'address' in open.link
-        ? open.link.address
-        : (await page.locator(`.screen:not([hidden]) ${open.link.selector}`).first().getAttribute('href'))!;
-      const first = await page.evaluate(([a, s, m]) => window.benchOpen(a, s, m), [address, state, open.marker]);
+      const link = 'menu' in open.link
+        ? page.locator('ion-menu ion-item').filter({ hasText: open.link.menu })
+        : page.locator(`.screen:not([hidden]) ${open.link.selector}`).first();
+      await page.evaluate(([s, m]) => window.benchOpen(s, m), [state, open.marker]);
+      await link.click();
+      return page.evaluate(() => window.benchOpened!);
+    };
+    await page.goto(options.base + '#/app/today');
+    let current = '#/app/today';
+    for (const [state, open] of opens) {
+      if (current !== open.from) await page.evaluate((hash) => (window.location.hash = hash), open.from);
+      await shows(open.from);
+      const first = await tap(state, open);
       await page.goBack();
-      await page.locator(shownScreen(options.stateOf(open.from), options.markerOf(options.stateOf(open.from)))).filter({ hasText: /\S/ }).first().waitFor();
-      await page.waitForTimeout(options.stayMs / 2);
-      const later = await page.evaluate(([a, s, m]) => window.benchOpen(a, s, m), [address, state, open.marker]);
-      current = address;
+      await shows(open.from);
+      const later = await tap(state, open);
+      current = await page.evaluate(() => window.location.hash);
       results.set(state, { first, later });
       await options.after?.(state, page);
     }

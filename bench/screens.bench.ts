@@ -1,8 +1,9 @@
 /**
  * First and later opens of every screen and the side menu's first opening, on the built app in
  * Chromium (phone-sized page, fresh session each round, 1× and 4× CPU rounds interleaved). Each screen
- * is opened from a screen that links to it, after a stay there, from the address change to the frame
- * that shows it. Prints each figure with its target; exits with 1 when a target is missed.
+ * is opened by a tap on a link to it (on a screen, or in the side menu), after a stay there, from the
+ * click that changes the address to the frame that shows it. Prints each figure with its target; exits
+ * with 1 when a target is missed.
  * Run: npx tsx bench/screens.bench.ts (BENCH_PORT moves its port, 4480 by default; BENCH_ROUNDS sets the rounds)
  */
 import { rmSync } from 'node:fs';
@@ -28,7 +29,7 @@ const TARGETS = { first: 100, firstSlow: 250, task: 50, later: 50, menuVisible: 
 const DAY = '.today-pager-static .today-day, .swiper-slide-active .today-day';
 const ARTICLE_LIST = '.article-title';
 const ARTICLE = '.article-body :is(h1, h2, h3, p)';
-const menuLink = (label: string) => ({ address: MENU_ENTRIES.find((entry) => entry.label === label)!.href });
+const menuLink = (label: string) => ({ menu: MENU_ENTRIES.find((entry) => entry.label === label)!.label });
 const footerLink = (label: string) => ({ selector: `.footer-button:has(span:text-is("${label}"))` });
 
 /** Every screen of the route table: where it is opened from, by which link, and what shows it. */
@@ -120,7 +121,7 @@ const rows: Row[] = Object.keys(OPENS).map((state) => ({
   ],
 }));
 printTable(
-  `Screen opens, ms from the address change to the frame showing the screen (medians of ${ROUNDS} fresh sessions per rate; a screen shown again: its frame painted)`,
+  `Screen opens, ms from the click changing the address to the frame showing the screen (medians of ${ROUNDS} fresh sessions per rate; a screen shown again: its frame painted)`,
   [`first 1×≤${TARGETS.first}`, `4×≤${TARGETS.firstSlow}`, `task 4×≤${TARGETS.task}`, `later 1×≤${TARGETS.later}`, 'later 4×', 'painted 1×'],
   rows,
 );
