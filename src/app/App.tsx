@@ -1,54 +1,30 @@
-import { Suspense, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useRef, useState } from 'react';
 import { InlineIcon } from '../shell/icons/InlineIcon';
 import { menuSharp } from '../shell/icons/firstScreenIcons';
 import { ScreenOutlet } from './ScreenOutlet';
 import { ServicesContext, type Services } from '../shell/services';
 import { preloadable } from '../shell/preloadable';
 
-let sideMenuCodeThere: () => void = () => undefined;
-const sideMenuCode = new Promise<void>((resolve) => (sideMenuCodeThere = resolve));
-const loadSideMenu = () =>
-  import('../shell/SideMenu').then((module) => {
-    sideMenuCodeThere();
-    return module;
-  });
-const { Component: SideMenu, preload: preloadSideMenu } = preloadable(loadSideMenu);
+const { Component: SideMenu, preload: preloadSideMenu } = preloadable(() => import('../shell/SideMenu'));
 export { preloadSideMenu };
 
 /**
- * The side menu is drawn, closed, as soon as its code is there: the code loads in an idle moment after
- * the start, or with the first tap on the menu button, and a first tap opens the menu once it is drawn.
- * Its `ion-menu` is in the frame from the start, inert until the loaded code defines it. Later taps
- * open or close it.
+ * The side menu is drawn by the first tap on the menu button, once its code is there (it loads in an
+ * idle moment after the start, or with that tap): its `ion-menu` is in the frame from the start, inert
+ * until the loaded code defines it, and opens once its contents are drawn. Later taps open or close it.
  */
-function useSideMenu() {
-  const [drawn, setDrawn] = useState(false);
+function useSideMenuOnFirstTap() {
+  const [wanted, setWanted] = useState(false);
   const loaded = useRef(false);
-  const openWhenDrawn = useRef(false);
   const menu = useRef<HTMLIonMenuElement>(null);
-  useEffect(() => {
-    let live = true;
-    void sideMenuCode.then(() => live && startTransition(() => setDrawn(true)));
-    return () => {
-      live = false;
-    };
-  }, []);
   const toggle = useCallback(() => {
-    if (loaded.current) {
-      void menu.current?.toggle();
-      return;
-    }
-    openWhenDrawn.current = true;
-    void Promise.resolve(preloadSideMenu()).then(() => setDrawn(true), () => undefined);
+    if (loaded.current) void menu.current?.toggle();
+    else void Promise.resolve(preloadSideMenu()).then(() => setWanted(true), () => undefined);
   }, []);
-  /** The drawn menu follows its history entry from now on; opens if a tap asked for it meanwhile. */
   const onLoaded = useCallback(() => {
     loaded.current = true;
-    const open = openWhenDrawn.current;
-    openWhenDrawn.current = false;
-    return open;
   }, []);
-  return { drawn, menu, toggle, onLoaded };
+  return { wanted, menu, toggle, onLoaded };
 }
 
 /** The touch on the menu button starts loading the side menu's code, if it is not there yet. */
@@ -56,12 +32,12 @@ const startMenuCode = () => void preloadSideMenu()?.catch(() => undefined);
 
 /** The frame: side menu, transparent header with the menu button, and the screens. */
 export function App({ services }: { services: Services }) {
-  const { drawn, menu, toggle, onLoaded } = useSideMenu();
+  const { wanted, menu, toggle, onLoaded } = useSideMenuOnFirstTap();
   return (
     <ServicesContext.Provider value={services}>
       <ion-app className="ion-page md">
         <ion-menu ref={menu} content-id="main" side="start" swipe-gesture="false" className="side-menu">
-          {drawn && (
+          {wanted && (
             <Suspense fallback={null}>
               <SideMenu onLoaded={onLoaded} />
             </Suspense>

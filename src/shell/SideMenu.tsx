@@ -53,17 +53,15 @@ function followMenu(menu: HTMLIonMenuElement): () => void {
   };
 }
 
-/**
- * The side menu's contents, drawn into the frame's `ion-menu` once their code is there. `onLoaded`
- * answers whether to open the menu at once (a tap asked for it while the code was loading).
- */
-export default function SideMenu({ onLoaded }: { onLoaded: () => boolean }) {
+/** The side menu's contents, loaded by the first tap on the menu button into the frame's `ion-menu`, which they then open. */
+export default function SideMenu({ onLoaded }: { onLoaded: () => void }) {
   const { platform, config } = useServices();
   const header = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     const unfollow = followMenu(header.current!.closest('ion-menu')!);
-    if (onLoaded()) void menuController.open();
+    onLoaded();
+    void menuController.open();
     return unfollow;
   }, [onLoaded]);
 
