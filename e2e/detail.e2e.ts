@@ -70,10 +70,14 @@ test.describe('day detail', () => {
     expect(mansionReads()).toBe(1);
   });
 
-  test('takes the date as written and opens today for an unreadable one', async ({ page }) => {
-    await page.goto('./#/app/detail/31-2-2016');
-    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Tư, 31/2/2016');
+  test('a day its month lacks opens the date it stands for, its address replaced; an unreadable one opens today', async ({ page }) => {
+    await page.goto('./#/app/choice');
+    await page.evaluate(() => { window.location.hash = '#/app/detail/31-2-2016'; });
+    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Tư, 2/3/2016');
+    await expect(page).toHaveURL(/#\/app\/detail\/2-3-2016$/);
     await expect(blockOf(page, 'Lịch Âm').locator('p')).toHaveText(['24 - 1 - 2016', 'Quý Mùi - Canh Dần - Bính Thân']);
+    await page.goBack();
+    await expect(shown(page)).toHaveAttribute('data-state', 'app.choice');
 
     await page.goto('./#/app/detail/hôm-nay');
     const today = await page.evaluate(() => {
@@ -148,7 +152,7 @@ test.describe('day detail', () => {
     await page.goto('./#/app/detail/1-1-2200');
     await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Tư, 1/1/2200');
     await expect(shown(page).locator('.detail-block-title')).toHaveText(['Lịch Âm']);
-    await expect(blockOf(page, 'Lịch Âm').locator('p')).toHaveText(['Ngoài phạm vi lịch âm (1800–2199)']);
+    await expect(blockOf(page, 'Lịch Âm').locator('p')).toHaveText(['Ngoài phạm vi lịch âm (25/1/1800 – 31/12/2199)']);
     await page.waitForLoadState('networkidle');
     expect(mansionReads()).toBe(0);
   });

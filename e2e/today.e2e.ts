@@ -154,6 +154,18 @@ test.describe('day screen', () => {
     }
   });
 
+  test('a day its month lacks opens the date it stands for, its address replaced', async ({ page }) => {
+    await page.goto('./#/app/month/2/2027');
+    await page.evaluate(() => { window.location.hash = '#/app/today/31/2/2027'; });
+    await expectDate(page, 3, 3, 2027);
+    await expect(page).toHaveURL(/#\/app\/today\/3\/3\/2027$/);
+    await page.goBack();
+    await expect(page.locator('.screen:not([hidden])')).toHaveAttribute('data-state', 'app.month');
+    await page.goto('./#/app/today/30/2/2016');
+    await expectDate(page, 1, 3, 2016);
+    await expect(page).toHaveURL(/#\/app\/today\/1\/3\/2016$/);
+  });
+
   test('share takes a screenshot, shows the toast and offers the picture', async ({ page }) => {
     await page.goto('./#/app/today/8/2/2016');
     await expectDate(page, 8, 2, 2016);
@@ -275,7 +287,7 @@ test.describe('day screen picture', () => {
     await swipe(page, 'left');
     await expectDate(page, 1, 1, 2200);
     const band = page$(page).locator('.today-lunar');
-    await expect(band.locator('.lunar-outside')).toHaveText('Ngoài phạm vi lịch âm (1800–2199)');
+    await expect(band.locator('.lunar-outside')).toHaveText('Ngoài phạm vi lịch âm (25/1/1800 – 31/12/2199)');
     await expect(band.locator('.lunar-name, .today-lunar-day, .today-lunar-month')).toHaveCount(0);
     await expect(band.locator('.my-current-time')).toBeVisible();
     await expect(page$(page).locator('.today-weekday')).toHaveText('THỨ TƯ');

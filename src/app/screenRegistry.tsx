@@ -3,14 +3,16 @@ import type { StateName } from '../shell/routes';
 import type { ScreenDefinition } from '../shell/screenProps';
 import { engineState } from '../calendar/state';
 import TodayScreen from '../screens/today/TodayScreen';
+import { realDayAddress } from '../screens/today/TodayCtrl';
+import { realDetailAddress } from '../screens/detail/detailDate';
 
 const today: ScreenDefinition = { Component: TodayScreen };
 
 /** The home screen ships in the first bundle; the others load on their first visit. */
 const SCREENS: Readonly<Record<StateName, ScreenDefinition>> = {
   'app.today': today,
-  'app.today_choice': today,
-  'app.detail': { Component: lazy(() => import('../screens/detail/DetailScreen')) },
+  'app.today_choice': { ...today, realAddress: realDayAddress },
+  'app.detail': { Component: lazy(() => import('../screens/detail/DetailScreen')), realAddress: (params) => realDetailAddress(params.dateId) },
   'app.month': {
     Component: lazy(() => import('../screens/month/MonthScreen')),
     entryDetail: () => ({ month: { month: engineState.currentMonth, year: engineState.currentYear } }),

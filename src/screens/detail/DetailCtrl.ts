@@ -1,5 +1,4 @@
 import { getLunarDate, type LunarDate } from '../../calendar/lunarYear';
-import { readWholeNumber, readYear } from '../../shell/params';
 import type { SolarDate } from '../../calendar';
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
@@ -9,24 +8,7 @@ import { sanitizeHtml } from '../../html/sanitizeHtml';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 import { detailHoliday, detailNeighbours, type DetailNeighbours } from './detailMoves';
 import { StateStore } from '../../shell/stateStore';
-
-/**
- * Day, month and year of a route's `dateId` ("7-3-2016"), day and month taken as written; undefined
- * unless three whole numbers with a year 1–9999.
- */
-export function readDateId(dateId: string | undefined): SolarDate | undefined {
-  const parts = (dateId ?? '').split('-');
-  if (parts.length !== 3) return undefined;
-  const [day, month] = parts.slice(0, 2).map(readWholeNumber);
-  const year = readYear(parts[2]);
-  if (day === undefined || month === undefined || year === undefined) return undefined;
-  return { day, month, year };
-}
-
-/** The date the detail shows: that of `dateId`, or `today` when it does not name one. */
-export function detailDate(dateId: string | undefined, today: Date): SolarDate {
-  return readDateId(dateId) ?? { day: today.getDate(), month: today.getMonth() + 1, year: today.getFullYear() };
-}
+import { detailDate } from './detailDate';
 
 /** The first word of a day name: its heavenly stem. */
 function stemOf(canChi: string): string {
