@@ -55,14 +55,14 @@ test.describe('day screen', () => {
     await expect(slide.locator('.today-lunar-day')).toHaveText('24');
   });
 
-  test('the clock shows h:mm:ss on a 12-hour dial and runs', async ({ page }) => {
-    await page.clock.install({ time: new Date(2016, 1, 8, 15, 4, 0) });
+  test('the clock shows HH:mm:ss on the 24-hour clock and runs', async ({ page }) => {
+    await page.clock.install({ time: new Date(2016, 1, 8, 19, 4, 0) });
     await page.goto('./#/app/today/8/2/2016');
-    await page.clock.pauseAt(new Date(2016, 1, 8, 15, 5, 9));
+    await page.clock.pauseAt(new Date(2016, 1, 8, 19, 5, 36));
     const clock = page$(page).locator('.my-current-time');
-    await expect(clock).toHaveText('3:05:09');
+    await expect(clock).toHaveText('19:05:36');
     await page.clock.runFor(2000);
-    await expect(clock).toHaveText('3:05:11');
+    await expect(clock).toHaveText('19:05:38');
   });
 
   test('swiping left and right steps the day across month and year ends', async ({ page }) => {
@@ -217,9 +217,9 @@ test.describe('day screen: holidays and ways to a date', () => {
     await monthLine(page).click();
     const picker = page.locator('ion-modal.today-date-picker');
     await expect(picker.getByText('Chọn ngày')).toBeVisible();
-    await expect(picker.locator('ion-datetime .calendar-month-year')).toContainText('tháng 9');
+    await expect(picker.locator('ion-datetime .calendar-month-year')).toHaveText('Tháng 9 năm 2025');
     await picker.locator('ion-datetime .calendar-next-prev ion-button').last().click();
-    await expect(picker.locator('ion-datetime .calendar-month-year')).toContainText('tháng 10 năm 2025');
+    await expect(picker.locator('ion-datetime .calendar-month-year')).toHaveText('Tháng 10 năm 2025');
     await picker.locator('ion-datetime .calendar-day[data-day="6"][data-month="10"][data-year="2025"]').click();
     await expect(picker.locator('ion-datetime')).toHaveJSProperty('value', '2025-10-06');
     await picker.getByRole('button', { name: 'Chọn', exact: true }).click();
