@@ -32,13 +32,19 @@ test.describe('shell', () => {
     }
   });
 
-  test('the rate entry leaves the day screen showing', async ({ page, context }) => {
+  test('the rate entry and an entry of the screen on show close the menu without a step left behind', async ({ page, context }) => {
     await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
-    await page.goto('./#app/choice');
+    await page.goto('./#/app/month/3/2016');
+    await page.goto('./#/app/today');
     const popup = context.waitForEvent('page');
     await openMenuEntry(page, 'Đánh Giá Kalindo');
     await expect.poll(async () => (await popup).url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=\w/);
     await expect(page).toHaveURL(/#\/app\/today$/);
+    await openMenuEntry(page, 'Hôm Nay');
+    await expect(page).toHaveURL(/#\/app\/today$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/month\/3\/2016$/);
+    expect(await shownState(page)).toBe('app.month');
   });
 
   test('the menu does not open by dragging', async ({ page }) => {

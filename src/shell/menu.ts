@@ -5,9 +5,9 @@ import { addressOf } from './routes';
 export interface MenuEntry {
   label: string;
   icon: string;
-  /** The address the entry's link names. */
-  href: string;
-  /** Opens the app store's page of this app instead of a route. */
+  /** The address the entry's link names; none for the rate entry. */
+  href?: string;
+  /** Opens the app store's page of this app, leaving the screen under the menu as it is. */
   rate?: true;
 }
 
@@ -19,7 +19,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: '12 Cung Hoàng Đạo', icon: colorWand, href: addressOf('app.zodiac', {}, '#') },
   { label: 'Tử Vi Trọn Đời 2016', icon: eye, href: addressOf('app.content', { cid: '2' }, '#') },
   { label: 'Thời Tiết', icon: partlySunny, href: addressOf('app.weather') },
-  { label: 'Đánh Giá Kalindo', icon: star, href: '#', rate: true },
+  { label: 'Đánh Giá Kalindo', icon: star, rate: true },
   { label: 'Ứng Dụng Hay', icon: notifications, href: addressOf('app.listgame', {}, '#') },
   { label: 'Thông tin', icon: informationCircle, href: addressOf('app.abount') },
 ];
