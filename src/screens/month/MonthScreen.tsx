@@ -46,9 +46,25 @@ function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
   );
 }
 
+/**
+ * The address follows a move to another month, replaced, so that a reload shows that month and back
+ * leaves the screen. It listens to the controller rather than rendering, so a move redraws the grid alone.
+ */
+function useAddressFollows(ctrl: MonthCtrl) {
+  useEffect(() => {
+    let shown = ctrl.address;
+    return ctrl.subscribe(() => {
+      if (ctrl.address === shown) return;
+      shown = ctrl.address;
+      window.history.replaceState(window.history.state, '', shown);
+    });
+  }, [ctrl]);
+}
+
 export default function MonthScreen({ match, active }: ScreenProps) {
   const { hub, moravel } = useServices();
   const [ctrl] = useState(() => new MonthCtrl(match.params, { hub, moravel, commit: flushSync }));
+  useAddressFollows(ctrl);
 
   useLayoutEffect(() => (active ? ctrl.attach() : undefined), [ctrl, active]);
   // The new day may be announced while an entry is being announced; the redraw waits for that to finish.

@@ -10,8 +10,8 @@ export interface ListedHoliday extends MonthHoliday {
 }
 
 export interface MonthAside {
-  /** "Tháng 7 - 8 Ất Tỵ"; empty outside the lunar year table. */
-  readonly lunarSpan: string;
+  /** ["Tháng 7 - 8 Ất Tỵ"], or ["Tháng 12 Ất Tỵ", "1 Bính Ngọ"] across a lunar new year; none outside the lunar year table. */
+  readonly lunarSpan: readonly string[];
   readonly holidays: readonly ListedHoliday[];
   /** Solar day → whether one of its holidays is a public day off. */
   readonly marks: ReadonlyMap<number, boolean>;
