@@ -29,7 +29,8 @@ test.describe('prayer texts and articles', () => {
     await expect(rowTitles(page)).toHaveCount(15);
     const fromMenu = await rowTitles(page).allTextContents();
     expect(fromMenu[0]).toMatch(/mùng 1/);
-    await expect(shown(page).locator('.article-end')).toHaveText('...');
+    await expect(shown(page).locator('.article-list')).not.toContainText('...');
+    await expect(shown(page).locator('.reading-content')).not.toContainText('…');
     await expect(shown(page).locator('a.footer-button')).toHaveText(['Lịch Tháng', 'Đổi ngày', 'Văn Khấn']);
     await expectPicturesDrawn(page, '.article-thumb');
 
@@ -81,10 +82,21 @@ test.describe('prayer texts and articles', () => {
   test('a collection without a file shows the prayer title and no rows', async ({ page }) => {
     await page.goto('./#app/content/3');
     await expect(shown(page).locator('.title-text')).toHaveText('Văn Khấn');
-    await expect(shown(page).locator('.article-row, .article-end')).toHaveCount(0);
-    await page.goto('./#app/content/1/5');
-    await expect(shown(page)).toHaveAttribute('data-state', 'app.content_detail');
-    await expect(shown(page).locator('.title-text')).toHaveCount(0);
-    await expect(shown(page).locator('.article-body')).toBeEmpty();
+    await expect(shown(page).locator('.article-row')).toHaveCount(0);
   });
+
+  for (const [address, back, list] of [
+    ['#/app/content/1/3', 'Về danh sách Văn Khấn', 'app.content'],
+    ['#/app/content/2/3', 'Về danh sách Tử vi trọn đời 2016', 'app.content'],
+    ['#app/vankhan_detail/3', 'Về danh sách Văn Khấn', 'app.vankhan'],
+  ]) {
+    test(`an unknown article (${address}) says so and leads back to its list`, async ({ page }) => {
+      await page.goto('./' + address);
+      await expect(shown(page).locator('.article-missing p')).toHaveText('Không tìm thấy bài viết');
+      await expect(shown(page).locator('.article-body')).toHaveCount(0);
+      await shown(page).getByRole('link', { name: back }).click();
+      await expect(shown(page)).toHaveAttribute('data-state', list);
+      await expect(rowTitles(page).first()).toBeVisible();
+    });
+  }
 });

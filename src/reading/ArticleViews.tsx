@@ -1,10 +1,10 @@
 import { IonContent } from '@ionic/react';
 import { TitleBar } from '../shell/TitleBar';
 import { FooterBar } from '../shell/FooterBar';
-import type { ArticleRow } from './articleCtrls';
+import type { ArticleRow, ListLink } from './articleCtrls';
 import './reading.css';
 
-/** Rows of thumbnail, title and summary, closed by a line of dots once there are rows. */
+/** Rows of thumbnail, title and summary. */
 export function ArticleListView({ title, rows, footer }: { title: string; rows: readonly ArticleRow[]; footer: boolean }) {
   return (
     <>
@@ -23,21 +23,36 @@ export function ArticleListView({ title, rows, footer }: { title: string; rows: 
             </li>
           ))}
         </ul>
-        {rows.length > 0 && <p className="article-end">...</p>}
       </IonContent>
       {footer && <FooterBar bar="content" />}
     </>
   );
 }
 
-/** An entry's title over its sanitized body. */
-export function ArticleView({ title, body, footer }: { title: string; body: string; footer: boolean }) {
+interface ArticleViewProps {
+  title: string;
+  body: string;
+  /** No such entry: a line saying so and the way back to its list take the body's place. */
+  missing: boolean;
+  list: ListLink;
+  footer: boolean;
+}
+
+/** An entry's title over its sanitized body, or the word that there is no such entry. */
+export function ArticleView({ title, body, missing, list, footer }: ArticleViewProps) {
   return (
     <>
       <IonContent className="reading-content">
         <TitleBar title={title || undefined} />
-        {/* Sanitized HTML of the package's own article file. */}
-        <article className="article-body" dangerouslySetInnerHTML={{ __html: body }} />
+        {missing ? (
+          <div className="article-missing">
+            <p>Không tìm thấy bài viết</p>
+            <a className="article-missing-back" href={list.href}>{list.text}</a>
+          </div>
+        ) : (
+          // Sanitized HTML of the package's own article file.
+          <article className="article-body" dangerouslySetInnerHTML={{ __html: body }} />
+        )}
       </IonContent>
       {footer && <FooterBar bar="content" />}
     </>

@@ -8,11 +8,11 @@ import { ArticleView } from './ArticleViews';
 export default function ContentDetailScreen({ match }: ScreenProps) {
   const { platform } = useServices();
   const [ctrl] = useState(() => new ContentDetailCtrl(match.params.cid, match.params.id, { files: platform.files }));
-  const { title, body } = useCtrlState(ctrl);
+  const { title, body, missing } = useCtrlState(ctrl);
 
   useEffect(() => {
     void ctrl.load();
   }, [ctrl]);
 
-  return <ArticleView title={title} body={body} footer />;
+  return <ArticleView title={title} body={body} missing={missing} list={ctrl.list} footer />;
 }

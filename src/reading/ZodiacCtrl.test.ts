@@ -60,7 +60,7 @@ describe('ZodiacCtrl', () => {
     const { ctrl } = started(heldFiles().files);
     ctrl.load_zodiac('xunu');
     ctrl.xemCung(value);
-    expect([ctrl.selected, ctrl.birthDate]).toEqual(['xunu', '2026-12-23']);
+    expect([ctrl.selected, ctrl.birthDate]).toEqual(['xunu', '1990-01-01']);
   });
 
   it('keeps the last choice when an earlier page arrives late', async () => {

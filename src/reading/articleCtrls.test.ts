@@ -109,9 +109,21 @@ describe('article screens', () => {
     ['a member that is no entry', '1', '2'],
     ['an inherited name', '1', '__proto__'],
     ['no collection', '3', '1'],
-  ])('stays empty for %s', async (_label, cid, id) => {
+  ])('says there is no such entry for %s, with the way back to its list', async (_label, cid, id) => {
     const ctrl = new ContentDetailCtrl(cid, id, { files: shipped() });
+    expect(ctrl.missing).toBe(false);
     await ctrl.load();
-    expect([ctrl.title, ctrl.body]).toEqual(['', '']);
+    expect([ctrl.title, ctrl.body, ctrl.missing]).toEqual(['', '', true]);
+    const list = cid === '2' ? ['#app/content/2', 'Về danh sách Tử vi trọn đời 2016'] : ['#app/content/1', 'Về danh sách Văn Khấn'];
+    expect([ctrl.list.href, ctrl.list.text]).toEqual(list);
+  });
+
+  it('says a prayer text that is not there is missing, with the way back to the prayer list', async () => {
+    const ctrl = new VankhanDetailCtrl('3', { files: shipped() });
+    await ctrl.load();
+    expect([ctrl.missing, ctrl.list.href]).toEqual([true, '#app/vankhan']);
+    const found = new VankhanDetailCtrl('10', { files: shipped() });
+    await found.load();
+    expect(found.missing).toBe(false);
   });
 });

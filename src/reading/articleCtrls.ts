@@ -6,7 +6,7 @@ import type { PackageFiles } from '../platform/types';
 import { sanitizeArticleHtml } from '../html/sanitizeHtml';
 import { addressOf } from '../shell/routes';
 import { StateStore } from '../shell/stateStore';
-import { articleById, articlesOf, collectionOf, PRAYER_COLLECTION, type Collection } from './collections';
+import { articleById, articlesOf, collectionOf, PRAYER_CID, PRAYER_COLLECTION, type Collection } from './collections';
 
 export interface ArticleDeps {
   readonly files: PackageFiles;
@@ -68,12 +68,26 @@ export interface ArticleState {
   readonly title: string;
   /** Sanitized HTML. */
   readonly body: string;
+  /** True once `load` has found no such entry (or no readable file). */
+  readonly missing: boolean;
 }
 
-/** One entry's title and sanitized body, empty until `load` finds the entry. */
+/** The way back from an entry that is not there: the list it belongs to. */
+export interface ListLink {
+  readonly href: string;
+  readonly text: string;
+}
+
+/** One entry's title and sanitized body, empty until `load` finds the entry; missing when it finds none. */
 class ArticleCtrl extends StateStore<ArticleState> {
-  constructor(private readonly collection: Collection, private readonly id: string | undefined, private readonly deps: ArticleDeps) {
-    super({ title: '', body: '' });
+  constructor(
+    private readonly collection: Collection,
+    private readonly id: string | undefined,
+    /** The list this entry belongs to. */
+    readonly list: ListLink,
+    private readonly deps: ArticleDeps,
+  ) {
+    super({ title: '', body: '', missing: false });
   }
 
   get title(): string {
@@ -84,11 +98,19 @@ class ArticleCtrl extends StateStore<ArticleState> {
     return this.state.body;
   }
 
+  get missing(): boolean {
+    return this.state.missing;
+  }
+
   async load(): Promise<void> {
     const article = articleById(await readCollection(this.collection, this.deps.files), this.id, this.collection.folder);
-    if (article === undefined) return;
-    this.update({ title: article.title, body: sanitizeArticleHtml(article.content) });
+    if (article === undefined) this.update({ missing: true });
+    else this.update({ title: article.title, body: sanitizeArticleHtml(article.content) });
   }
+}
+
+function listLink(collection: Collection, href: string): ListLink {
+  return { href, text: `Về danh sách ${collection.title}` };
 }
 
 /** The article list of collection `cid`. */
@@ -98,10 +120,12 @@ export class ContentCtrl extends ArticleListCtrl {
   }
 }
 
-/** Article `id` of collection `cid`. */
+/** Article `id` of collection `cid`; its way back is the list of `cid`, or the prayer texts when `cid` names no collection. */
 export class ContentDetailCtrl extends ArticleCtrl {
   constructor(cid: string | undefined, id: string | undefined, deps: ArticleDeps) {
-    super(collectionOf(cid), id, deps);
+    const collection = collectionOf(cid);
+    const listCid = collection.file === undefined || cid === undefined ? PRAYER_CID : cid;
+    super(collection, id, listLink(collection, addressOf('app.content', { cid: listCid }, '#')), deps);
   }
 }
 
@@ -115,6 +139,6 @@ export class VankhanCtrl extends ArticleListCtrl {
 /** Prayer text `id`. */
 export class VankhanDetailCtrl extends ArticleCtrl {
   constructor(id: string | undefined, deps: ArticleDeps) {
-    super(PRAYER_COLLECTION, id, deps);
+    super(PRAYER_COLLECTION, id, listLink(PRAYER_COLLECTION, addressOf('app.vankhan', {}, '#')), deps);
   }
 }

@@ -15,9 +15,12 @@ export interface Collection {
 
 const PRAYERS: Collection = { title: 'Văn Khấn', folder: 'vankhan', file: 'db/content_1.json' };
 
+/** The number of the prayer texts' collection. */
+export const PRAYER_CID = '1';
+
 /** The collections by the number of the route's `cid`; only these numbers ever reach a file name. */
 const COLLECTIONS: ReadonlyMap<string, Collection> = new Map([
-  ['1', PRAYERS],
+  [PRAYER_CID, PRAYERS],
   ['2', { title: 'Tử vi trọn đời 2016', folder: 'tuvitrondoi2016', file: 'db/content_2.json' }],
 ]);
 
