@@ -262,6 +262,31 @@ test.describe('day screen: holidays and ways to a date', () => {
   });
 });
 
+test.describe('day screen in a browser without AVIF', () => {
+  test('takes the WebP copy of each card picture, also for the Tết day it fetches ahead', async ({ page }) => {
+    // Every AVIF picture fails to decode, as in a web view before Chrome 85.
+    await page.addInitScript(() => {
+      const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+      Object.defineProperty(HTMLImageElement.prototype, 'src', {
+        ...source,
+        set(value: string) {
+          source.set!.call(this, /^data:image\/avif|\.avif$/.test(value) ? 'data:image/avif;base64,AAAA' : value);
+        },
+      });
+    });
+    await page.route('**/*.avif', (route) => route.abort());
+    const webp: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.webp') && response.ok()) webp.push(response.url());
+    });
+    await page.goto('./#/app/today/6/2/2016');
+    await expect(page.locator('html')).toHaveClass(/\bno-avif\b/);
+    await expect(page$(page).locator('.today-solar')).toHaveCSS('background-image', /img\/bg_lich\/img_(\d|1[0-4])\.webp/);
+    await expect.poll(() => webp.filter((url) => /\/img_(\d|1[0-4])\.webp$/.test(url)).length).toBeGreaterThan(0);
+    await expect.poll(() => webp.some((url) => url.endsWith('/mung2tet.webp'))).toBe(true);
+  });
+});
+
 test.describe('day screen picture', () => {
   test.use({ deviceScaleFactor: 1.5 });
 

@@ -1,7 +1,7 @@
 import type { SolarDate } from '../../calendar';
 import type { DayCard } from '../../day/dayCard';
 import { holidayLine } from '../../day/holidays';
-import { backgroundAddress } from './backgrounds';
+import { backgroundStyle } from './backgrounds';
 import { DayQualityMark } from './DayQualityMark';
 import { MyCurrentTime } from './MyCurrentTime';
 import { monthLine, quotationLine, yearLine } from './TodayCtrl';
@@ -25,7 +25,7 @@ export function DayPage({ date, card, sunday, now, onPickDate }: DayPageProps) {
   const lunar = hasLunarDate(card.lunarDate);
   return (
     <article className={sunday ? 'today-page is-sunday' : 'today-page'}>
-      <section className="today-solar" style={{ backgroundImage: `url(${backgroundAddress(card.bg_lich)})` }}>
+      <section className="today-solar" style={backgroundStyle(card.bg_lich)}>
         <div className="today-card">
           <button type="button" className="today-month" title="Chọn ngày" aria-haspopup="dialog" tabIndex={onPickDate ? 0 : -1} onClick={onPickDate}>
             {monthLine(date)}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildDayCard } from '../../day/dayCard';
-import { CARD_BACKGROUNDS, neighbourBackgrounds } from './backgrounds';
+import { CARD_BACKGROUNDS, NO_AVIF, backgroundStyle, neighbourBackgrounds, shownFormat } from './backgrounds';
 
 describe('CARD_BACKGROUNDS', () => {
   it('holds the picture of every draw and every Tết day, once each', () => {
@@ -20,5 +20,14 @@ describe('neighbourBackgrounds', () => {
     ['the 3rd of Tết, 10/2, between the 2nd and the 4th', { day: 10, month: 2, year: 2016 }, ['mung2tet.jpg', 'mung4.jpg']],
   ])('%s', (_, date, pictures) => {
     expect(neighbourBackgrounds(date)).toEqual(pictures);
+  });
+});
+
+describe('picture formats', () => {
+  it('gives the card both files of its picture and shows WebP only on a root marked for it', () => {
+    expect(backgroundStyle('img_7.jpg')).toEqual({ '--card-picture': 'url(img/bg_lich/img_7.avif)', '--card-picture-webp': 'url(img/bg_lich/img_7.webp)' });
+    const rootWith = (...classes: string[]) => ({ classList: { contains: (name: string) => classes.includes(name) } }) as unknown as Element;
+    expect(shownFormat(rootWith())).toBe('avif');
+    expect(shownFormat(rootWith('ion-page', NO_AVIF))).toBe('webp');
   });
 });

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { getLunarDate, type SolarDate } from '../../calendar';
 import { ngayLe, findHoliday } from '../../day/ngayLe';
 import { dayAfter, dayBefore } from './TodayCtrl';
@@ -11,8 +12,24 @@ export const CARD_BACKGROUNDS: readonly string[] = [
   ]),
 ];
 
-/** The file of a card picture: each is stored as AVIF under the picture's name. */
-export const backgroundAddress = (name: string) => `img/bg_lich/${name.replace(/\.jpg$/, '.avif')}`;
+export type PictureFormat = 'avif' | 'webp';
+
+/** The file of a card picture: each is stored under the picture's name as AVIF, and as WebP for browsers without AVIF. */
+export const backgroundAddress = (name: string, format: PictureFormat = 'avif') => `img/bg_lich/${name.replace(/\.jpg$/, `.${format}`)}`;
+
+/** The class the page's start script (src/app/first-card.js) gives the root when the browser cannot show AVIF. */
+export const NO_AVIF = 'no-avif';
+
+/** The format this browser shows the card pictures in. */
+export const shownFormat = (root: Element = document.documentElement): PictureFormat => (root.classList.contains(NO_AVIF) ? 'webp' : 'avif');
+
+/**
+ * The card picture as the custom properties the day card's style reads: the AVIF one, and the WebP one
+ * that takes its place on a root marked "no-avif" (today.css).
+ */
+export function backgroundStyle(name: string): CSSProperties {
+  return { '--card-picture': `url(${backgroundAddress(name)})`, '--card-picture-webp': `url(${backgroundAddress(name, 'webp')})` } as CSSProperties;
+}
 
 /**
  * The pictures the day before and the day after `date` are sure to show: those of Tết days.
@@ -34,7 +51,7 @@ export function preloadNeighbours(date: SolarDate): () => void {
     for (const name of neighbourBackgrounds(date)) {
       if (requested.has(name)) continue;
       requested.add(name);
-      new Image().src = backgroundAddress(name);
+      new Image().src = backgroundAddress(name, shownFormat());
     }
   };
   if ('requestIdleCallback' in window) {
