@@ -37,7 +37,7 @@ test.describe('day screen', () => {
     await expect(slide.locator('.today-weekday')).toHaveText('THỨ HAI');
     await expect(slide.locator('.today-weekday')).toHaveClass(/\b(energized|balanced|calm|positive|royal)\b/);
     await expect(slide.locator('.today-quote')).toHaveText('Mùng 1 tết');
-    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /img\/bg_lich\/mung1tet\.avif/);
+    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /^url\("http:\/\/127\.0\.0\.1:\d+\/img\/bg_lich\/mung1tet\.avif"\)$/);
     await expect(slide.locator('.today-lunar-day')).toHaveText('1');
     await expect(slide.locator('.today-lunar-month')).toHaveText('1');
     await expect(slide.locator('.lunar-date .lunar-name')).toHaveText('Canh Thân');
@@ -51,7 +51,7 @@ test.describe('day screen', () => {
     await page.goto('./#/app/today/2/3/2016');
     const slide = page$(page);
     await expect(slide.locator('.today-quote')).toHaveText(/^\S.* \([^()]+\)$/);
-    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /img\/bg_lich\/img_(\d|1[0-4])\.avif/);
+    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /^url\("http:\/\/127\.0\.0\.1:\d+\/img\/bg_lich\/img_(\d|1[0-4])\.avif"\)$/);
     await expect(slide.locator('.today-lunar-day')).toHaveText('24');
   });
 
@@ -277,13 +277,13 @@ test.describe('day screen in a browser without AVIF', () => {
     await page.route('**/*.avif', (route) => route.abort());
     const webp: string[] = [];
     page.on('response', (response) => {
-      if (response.url().endsWith('.webp') && response.ok()) webp.push(response.url());
+      if (response.url().endsWith('.webp') && response.headers()['content-type'] === 'image/webp') webp.push(new URL(response.url()).pathname);
     });
     await page.goto('./#/app/today/6/2/2016');
     await expect(page.locator('html')).toHaveClass(/\bno-avif\b/);
-    await expect(page$(page).locator('.today-solar')).toHaveCSS('background-image', /img\/bg_lich\/img_(\d|1[0-4])\.webp/);
-    await expect.poll(() => webp.filter((url) => /\/img_(\d|1[0-4])\.webp$/.test(url)).length).toBeGreaterThan(0);
-    await expect.poll(() => webp.some((url) => url.endsWith('/mung2tet.webp'))).toBe(true);
+    await expect(page$(page).locator('.today-solar')).toHaveCSS('background-image', /^url\("http:\/\/127\.0\.0\.1:\d+\/img\/bg_lich\/img_(\d|1[0-4])\.webp"\)$/);
+    await expect.poll(() => webp.filter((path) => /^\/img\/bg_lich\/img_(\d|1[0-4])\.webp$/.test(path)).length).toBeGreaterThan(0);
+    await expect.poll(() => webp.includes('/img/bg_lich/mung2tet.webp')).toBe(true);
   });
 });
 

@@ -6,15 +6,15 @@ import { weekRows } from './weekRows';
 const FAR_AWAY = new Date(1990, 0, 1, 12);
 
 describe('weekRows', () => {
-  it('builds six weeks of seven cells with each day filled in, holidays marked before the lunar label', () => {
+  it('builds six weeks of seven cells with each day filled in, holidays marked before the link', () => {
     const rows = weekRows(document, printTable(9, 2025, FAR_AWAY), new Map([[2, true], [6, false]]));
     expect(rows.map((row) => row.cells.length)).toEqual([7, 7, 7, 7, 7, 7]);
     const cells = rows.flatMap((row) => [...row.cells]);
     expect(cells[0].outerHTML).toBe('<td class="ngaythang" data-empty=""></td>');
     expect(cells[2].outerHTML).toBe(
       '<td class="ngaythang" title="Ngày Giáp Tuất, tháng Giáp Thân, năm Ất Tỵ" data-hoang-dao="">' +
-        '<a class="date text-right" id="2_9_2025"></a><a class="day-link" href="#/app/today/2/9/2025"><span class="solar t2t6">2</span>' +
-        '<i class="holiday-mark day-off" aria-hidden="true"></i><span class="am">11</span></a></td>',
+        '<a class="date text-right" id="2_9_2025"></a><i class="holiday-mark day-off" aria-hidden="true"></i>' +
+        '<a class="day-link" href="#/app/today/2/9/2025"><span class="solar t2t6">2</span><span class="am">11</span></a></td>',
     );
     expect(cells[6].querySelector('.holiday-mark')?.className).toBe('holiday-mark');
     expect(cells.filter((cell) => cell.querySelector('.holiday-mark'))).toHaveLength(2);

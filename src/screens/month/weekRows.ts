@@ -5,7 +5,7 @@
  */
 import type { DayCell, MonthGrid } from './printTable';
 
-/** td > a.date, a.day-link > span.solar, [i.holiday-mark], span (the lunar label). */
+/** td > a.date, a.day-link > span.solar, span (the lunar label). */
 function dayCellPattern(doc: Document): HTMLTableCellElement {
   const cell = doc.createElement('td');
   const anchor = doc.createElement('a');
@@ -39,7 +39,7 @@ function dayCell(pattern: HTMLTableCellElement, cell: DayCell, holiday: boolean 
   const label = solar.nextSibling as HTMLElement;
   label.className = cell.labelClass;
   label.textContent = cell.label;
-  if (holiday !== undefined) link.insertBefore(holidayMark(td.ownerDocument, holiday), label);
+  if (holiday !== undefined) td.insertBefore(holidayMark(td.ownerDocument, holiday), link);
   return td;
 }
 

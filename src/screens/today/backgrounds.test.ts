@@ -24,8 +24,11 @@ describe('neighbourBackgrounds', () => {
 });
 
 describe('picture formats', () => {
-  it('gives the card both files of its picture and shows WebP only on a root marked for it', () => {
-    expect(backgroundStyle('img_7.jpg')).toEqual({ '--card-picture': 'url(img/bg_lich/img_7.avif)', '--card-picture-webp': 'url(img/bg_lich/img_7.webp)' });
+  it('gives the card both files of its picture, at the page\'s own addresses, and shows WebP only on a root marked for it', () => {
+    expect(backgroundStyle('img_7.jpg', 'https://localhost/index.html')).toEqual({
+      '--card-picture': 'url("https://localhost/img/bg_lich/img_7.avif")',
+      '--card-picture-webp': 'url("https://localhost/img/bg_lich/img_7.webp")',
+    });
     const rootWith = (...classes: string[]) => ({ classList: { contains: (name: string) => classes.includes(name) } }) as unknown as Element;
     expect(shownFormat(rootWith())).toBe('avif');
     expect(shownFormat(rootWith('ion-page', NO_AVIF))).toBe('webp');

@@ -23,12 +23,23 @@ export const NO_AVIF = 'no-avif';
 /** The format this browser shows the card pictures in. */
 export const shownFormat = (root: Element = document.documentElement): PictureFormat => (root.classList.contains(NO_AVIF) ? 'webp' : 'avif');
 
+/** One style per picture, so that a page redrawn on the same picture keeps its style object. */
+const styles = new Map<string, CSSProperties>();
+
 /**
  * The card picture as the custom properties the day card's style reads: the AVIF one, and the WebP one
- * that takes its place on a root marked "no-avif" (today.css).
+ * that takes its place on a root marked "no-avif" (today.css). The addresses are absolute: a relative one
+ * in a custom property would be read against the stylesheet that uses it, not against the page.
  */
-export function backgroundStyle(name: string): CSSProperties {
-  return { '--card-picture': `url(${backgroundAddress(name)})`, '--card-picture-webp': `url(${backgroundAddress(name, 'webp')})` } as CSSProperties;
+export function backgroundStyle(name: string, base: string = document.baseURI): CSSProperties {
+  const key = `${base} ${name}`;
+  let style = styles.get(key);
+  if (!style) {
+    const picture = (format: PictureFormat) => `url("${new URL(backgroundAddress(name, format), base).href}")`;
+    style = { '--card-picture': picture('avif'), '--card-picture-webp': picture('webp') } as CSSProperties;
+    styles.set(key, style);
+  }
+  return style;
 }
 
 /**
