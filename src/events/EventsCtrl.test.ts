@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { CalendarEventRecord } from '../platform/calendar';
 import type { Events } from './events';
-import { EventsCtrl, FIRST_CARDS, MORE_CARDS } from './EventsCtrl';
+import { drawnSlices, EventsCtrl, FIRST_CARDS, MORE_CARDS } from './EventsCtrl';
 import { withSeriesMark } from './lunarRecurrence';
 import { listedNotes } from './noteList';
 
@@ -42,5 +42,6 @@ describe('EventsCtrl', () => {
     }
     expect(drawn).toEqual([FIRST_CARDS, FIRST_CARDS + MORE_CARDS, events.length]);
     expect(ctrl.state.events).toEqual(events);
+    expect(drawnSlices(events.length)).toEqual([[0, FIRST_CARDS], [FIRST_CARDS, FIRST_CARDS + MORE_CARDS], [FIRST_CARDS + MORE_CARDS, events.length]]);
   });
 });

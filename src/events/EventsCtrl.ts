@@ -11,6 +11,15 @@ import { StateStore } from '../shell/stateStore';
 export const FIRST_CARDS = 10;
 export const MORE_CARDS = 20;
 
+/** The drawn cards as the slices they were drawn in, [from, to) each: a slice once drawn stays as it is. */
+export function drawnSlices(drawn: number): [number, number][] {
+  const slices: [number, number][] = [];
+  for (let from = 0; from < drawn; from = from === 0 ? FIRST_CARDS : from + MORE_CARDS) {
+    slices.push([from, Math.min(drawn, from === 0 ? FIRST_CARDS : from + MORE_CARDS)]);
+  }
+  return slices;
+}
+
 export interface EventsState {
   phase: 'loading' | 'shown' | 'denied' | 'failed';
   /** The notes listed, in order; the view draws the first `drawn` of them. */

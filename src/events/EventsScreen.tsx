@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { IonButton, IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { addCircleOutline } from 'ionicons/icons';
 import type { ScreenProps } from '../shell/screenProps';
@@ -7,7 +7,7 @@ import { TitleBar } from '../shell/TitleBar';
 import { engineState } from '../calendar';
 import type { CalendarEventRecord } from '../platform/calendar';
 import { noteDateTime } from './dateText';
-import { EventsCtrl } from './EventsCtrl';
+import { drawnSlices, EventsCtrl } from './EventsCtrl';
 import { NOTE_MESSAGES } from './messages';
 import { readSeriesMark, yearlyLine } from './lunarRecurrence';
 import { useCtrlState } from '../shell/useCtrlState';
@@ -35,6 +35,18 @@ function NoteCard({ record, href }: { record: CalendarEventRecord; href: string 
     </a>
   );
 }
+
+/**
+ * One slice of the cards; drawn once, it is not drawn again when later slices are added, and its box keeps the
+ * browser's layout and paint of a long list to the slices near the screen.
+ */
+const CardSlice = memo(function CardSlice({ ctrl, events, from, to }: { ctrl: EventsCtrl; events: readonly CalendarEventRecord[]; from: number; to: number }) {
+  return (
+    <div className="note-slice">
+      {events.slice(from, to).map((record) => <NoteCard key={record.id} record={record} href={ctrl.editAddress(record)} />)}
+    </div>
+  );
+});
 
 /**
  * Calls `drawMore` while the mark below the last card lies within a screen's height of the list's visible
@@ -97,8 +109,8 @@ export default function EventsScreen({ match }: ScreenProps) {
             </a>
           </div>
         )}
-        {events.slice(0, drawn).map((record) => (
-          <NoteCard key={record.id} record={record} href={ctrl.editAddress(record)} />
+        {drawnSlices(drawn).map(([from, to]) => (
+          <CardSlice key={from} ctrl={ctrl} events={events} from={from} to={to} />
         ))}
         {drawn < events.length && <div ref={moreMark} className="events-more" aria-hidden="true" />}
       </IonContent>

@@ -110,7 +110,8 @@ describe('yearly lunar series', () => {
 
 describe('a series write that fails midway', () => {
   /** The calendar's notes, without the ids that a re-created event changes. */
-  const contents = (calendar: MemoryCalendar) => [...calendar.rows.values()].map(({ id: _, ...rest }) => rest).sort((a, b) => a.startDate - b.startDate);
+  const contents = (calendar: MemoryCalendar) =>
+    [...calendar.rows.values()].map((event) => ({ ...event, id: '' })).sort((a, b) => a.startDate - b.startDate || a.title.localeCompare(b.title));
 
   it.each([
     ['creating the series', 'create', 12],
