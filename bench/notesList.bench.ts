@@ -1,7 +1,8 @@
 /**
  * The notes list with 500 notes, at 1× and 4× CPU: from entering the list (address change) to its first cards
  * painted (the end of the rendering of the first frame that shows them), medians over VISITS later opens; the
- * longest task of those opens and of a scroll through the whole list at 4×. Prints each figure with its target
+ * longest task of those opens and of a scroll through the whole list at 4× ("none" when no task reached 50 ms,
+ * the shortest the browser reports). Prints each figure with its target
  * and exits with 1 when one is missed.
  *
  * The targeted opens come from the about screen, which stays in memory, so that they time the list alone. Opens
@@ -134,7 +135,9 @@ try {
   }
   console.log(`\n${'figure'.padEnd(52)} ${'value'.padStart(9)}  target`);
   for (const [figure, value, target, miss] of rows) {
-    console.log(`${figure.padEnd(52)} ${`${value.toFixed(1)} ms`.padStart(9)}  ${target}${miss ? '  MISSED' : ''}`);
+    // The browser reports only the tasks of 50 ms or more.
+    const shown = figure.includes('longest task') && value === 0 ? 'none' : `${value.toFixed(1)} ms`;
+    console.log(`${figure.padEnd(52)} ${shown.padStart(9)}  ${target}${miss ? '  MISSED' : ''}`);
     missed ||= miss;
   }
 } finally {
