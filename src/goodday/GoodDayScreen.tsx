@@ -1,0 +1,132 @@
+import { useEffect, useState } from 'react';
+import { IonContent } from '@ionic/react';
+import type { ScreenProps } from '../shell/screenProps';
+import { useServices } from '../shell/services';
+import { useCtrlState } from '../shell/useCtrlState';
+import { TitleBar } from '../shell/TitleBar';
+import { detailAddress } from '../shell/addresses';
+import { engineState } from '../calendar/state';
+import { UNDERTAKINGS, type Undertaking } from '../day/undertakings';
+import { BirthYearSelect } from '../age/BirthYearFields';
+import { useBirthSetting } from '../age/useBirthYear';
+import { addNoteAddress } from '../events/noteOpening';
+import type { GoodDay } from './findGoodDays';
+import { GoodDayCtrl, openingSearch } from './GoodDayCtrl';
+import { PERIOD_CHOICES, dateText, isoDate, readIsoDate } from './period';
+import { NO_GOOD_DAY, WIDEN_PERIOD, SHORTENED, resultLine } from './goodDayTexts';
+import './goodday.css';
+
+function DayCard({ day, undertaking }: { day: GoodDay; undertaking: Undertaking }) {
+  return (
+    <article className="goodday-day">
+      <a className="goodday-open" href={detailAddress(day.date)}>
+        <span className="goodday-head">
+          <span className="goodday-date">{day.dateLine}</span>
+          <span className={day.grade === 'Tốt' ? 'goodday-grade is-best' : 'goodday-grade is-fair'}>{day.grade}</span>
+        </span>
+        <span className="goodday-lunar">{day.lunarLine}</span>
+        <ul className="goodday-reasons">
+          {day.reasons.map(({ met, text }) => (
+            <li key={text} className={met ? 'is-met' : 'is-unmet'}>
+              <span className="goodday-mark" aria-hidden="true">{met ? '✓' : '✗'}</span>
+              {text}
+            </li>
+          ))}
+        </ul>
+        <span className="goodday-hours">Giờ hoàng đạo: {day.gioHoangDao.join(', ')}</span>
+      </a>
+      <a className="goodday-add" href={addNoteAddress(day.date, undertaking.label)}>Thêm ghi chú cho ngày này</a>
+    </article>
+  );
+}
+
+/** Chọn Ngày Tốt: the good days for an undertaking in a period, for the user's age. */
+export default function GoodDayScreen({ match }: ScreenProps) {
+  const { weather } = useServices();
+  const [ctrl] = useState(() => {
+    const now = engineState.today;
+    const today = { day: now.getDate(), month: now.getMonth() + 1, year: now.getFullYear() };
+    return new GoodDayCtrl(openingSearch(match.params, today), today, weather.Settings);
+  });
+  const { undertaking, kind, period, birthYear, shortened, days } = useCtrlState(ctrl);
+  const setting = useBirthSetting();
+  useEffect(() => {
+    if (setting.loaded) ctrl.takeSetting(setting.birth);
+  }, [ctrl, setting]);
+
+  const dateField = (label: string, value: string, onPick: (text: string) => void) => (
+    <label className="goodday-date-field">
+      <span>{label}</span>
+      <input type="date" className="field-select" value={value} min="1800-01-25" max="2199-12-31" onChange={(event) => onPick(event.target.value)} />
+    </label>
+  );
+  const pickDay = (apply: (date: NonNullable<ReturnType<typeof readIsoDate>>) => void) => (text: string) => {
+    const date = readIsoDate(text);
+    if (date) apply(date);
+  };
+
+  return (
+    <IonContent className="goodday-content">
+      <TitleBar title="Chọn Ngày Tốt" />
+      <div className="goodday-body">
+        <section className="goodday-form">
+          <label className="goodday-field">
+            <span className="goodday-label">Việc cần làm</span>
+            <select className="field-select" value={undertaking.id} onChange={(event) => ctrl.chooseUndertaking(event.target.value)}>
+              {UNDERTAKINGS.map(({ id, label }) => (
+                <option key={id} value={id}>{label}</option>
+              ))}
+            </select>
+          </label>
+
+          <div className="goodday-field">
+            <span className="goodday-label" id="goodday-period">Khoảng thời gian</span>
+            <div className="field-chips" role="group" aria-labelledby="goodday-period">
+              {PERIOD_CHOICES.map((choice) => (
+                <button key={choice.kind} type="button" className="field-chip" aria-pressed={kind === choice.kind} onClick={() => ctrl.choosePeriod(choice.kind)}>
+                  {choice.label}
+                </button>
+              ))}
+            </div>
+            {kind === 'custom' ? (
+              <div className="goodday-dates">
+                {dateField('Từ ngày', isoDate(period.from), pickDay((date) => ctrl.setFrom(date)))}
+                {dateField('Đến ngày', isoDate(period.to), pickDay((date) => ctrl.setTo(date)))}
+              </div>
+            ) : (
+              <p className="goodday-period">{`Từ ${dateText(period.from)} đến ${dateText(period.to)}`}</p>
+            )}
+            {shortened && <p className="goodday-shortened" role="note">{SHORTENED}</p>}
+          </div>
+
+          <div className="goodday-field">
+            <span className="goodday-label">Tuổi (năm sinh âm lịch)</span>
+            <BirthYearSelect className="field-select" label="Tuổi" value={birthYear} emptyLabel="Không tính tuổi" onChange={(year) => ctrl.chooseBirthYear(year)} />
+            {ctrl.canKeepBirthYear && (
+              <button type="button" className="goodday-keep" onClick={() => void ctrl.keepBirthYear()}>
+                Lưu làm tuổi của bạn
+              </button>
+            )}
+          </div>
+        </section>
+
+        {days.length > 0 ? (
+          <>
+            <p className="goodday-found" role="status">{resultLine(days)}</p>
+            <div className="goodday-list">
+              {days.map((day) => (
+                <DayCard key={`${day.date.day}-${day.date.month}-${day.date.year}`} day={day} undertaking={undertaking} />
+              ))}
+            </div>
+          </>
+        ) : (
+          <div className="goodday-none" role="status">
+            <p className="goodday-none-title">{NO_GOOD_DAY}</p>
+            <p>{WIDEN_PERIOD}</p>
+          </div>
+        )}
+        <p className="goodday-footnote">Ngày tốt được chọn theo quan niệm dân gian (ngày hoàng đạo, trực, ngày kỵ, tuổi xung), chỉ để tham khảo.</p>
+      </div>
+    </IonContent>
+  );
+}

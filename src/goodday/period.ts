@@ -1,0 +1,116 @@
+/** The periods a good day is searched in, as pairs of solar dates, first and last day included. */
+import { jdn, jdn2date, type SolarDate } from '../calendar/dayNumber';
+import { FIRST_DAY, LAST_DAY } from '../calendar/lunarYear';
+import { readWholeNumber } from '../shell/params';
+
+export type PeriodKind = 'this-month' | 'next-month' | 'next-3-months' | 'custom';
+
+export const PERIOD_CHOICES: readonly { readonly kind: PeriodKind; readonly label: string }[] = [
+  { kind: 'this-month', label: 'Tháng này' },
+  { kind: 'next-month', label: 'Tháng sau' },
+  { kind: 'next-3-months', label: '3 tháng tới' },
+  { kind: 'custom', label: 'Tự chọn' },
+];
+
+export const DEFAULT_PERIOD: PeriodKind = 'next-3-months';
+
+/** The longest period searched, in months. */
+export const LONGEST_PERIOD_MONTHS = 12;
+
+export interface Period {
+  readonly from: SolarDate;
+  readonly to: SolarDate;
+}
+
+const dayNumber = ({ day, month, year }: SolarDate) => jdn(day, month, year);
+
+export function addDays(date: SolarDate, days: number): SolarDate {
+  return jdn2date(dayNumber(date) + days);
+}
+
+function daysInMonth(month: number, year: number): number {
+  return month === 12 ? 31 : jdn(1, month + 1, year) - jdn(1, month, year);
+}
+
+/** The same day `months` months on; a day beyond the new month's length becomes its last day. */
+export function addMonths({ day, month, year }: SolarDate, months: number): SolarDate {
+  const index = year * 12 + month - 1 + months;
+  const next = { month: (index % 12) + 1, year: Math.floor(index / 12) };
+  return { ...next, day: Math.min(day, daysInMonth(next.month, next.year)) };
+}
+
+export function compareDates(a: SolarDate, b: SolarDate): number {
+  return dayNumber(a) - dayNumber(b);
+}
+
+/** The last day a period starting on `from` may reach: the day before the same date 12 months on. */
+export function latestEnd(from: SolarDate): SolarDate {
+  return addDays(addMonths(from, LONGEST_PERIOD_MONTHS), -1);
+}
+
+/** A named period as seen from `today`; a custom one opens as the month from today. */
+export function periodOf(kind: PeriodKind, today: SolarDate): Period {
+  const endOfMonth = (date: SolarDate) => ({ ...date, day: daysInMonth(date.month, date.year) });
+  switch (kind) {
+    case 'this-month':
+      return { from: today, to: endOfMonth(today) };
+    case 'next-month': {
+      const first = addMonths({ ...today, day: 1 }, 1);
+      return { from: first, to: endOfMonth(first) };
+    }
+    case 'next-3-months':
+      return { from: today, to: addDays(addMonths(today, 3), -1) };
+    case 'custom':
+      return { from: today, to: addDays(addMonths(today, 1), -1) };
+  }
+}
+
+/** The named period that a pair of dates is as seen from `today`, else 'custom'. */
+export function periodKindOf({ from, to }: Period, today: SolarDate): PeriodKind {
+  const named = PERIOD_CHOICES.map(({ kind }) => kind).filter((kind) => kind !== 'custom');
+  return named.find((kind) => {
+    const period = periodOf(kind, today);
+    return compareDates(period.from, from) === 0 && compareDates(period.to, to) === 0;
+  }) ?? 'custom';
+}
+
+/** Whether the lunar year table holds the day, so that its quality is known. */
+export function hasDayQuality(date: SolarDate): boolean {
+  const jd = dayNumber(date);
+  return jd >= FIRST_DAY && jd <= LAST_DAY;
+}
+
+/** Whether a pair can be searched: both days known, in order, at most 12 months apart. */
+export function isSearchable({ from, to }: Period): boolean {
+  return hasDayQuality(from) && hasDayQuality(to) && compareDates(from, to) <= 0 && compareDates(to, latestEnd(from)) <= 0;
+}
+
+/** A calendar date from whole numbers; undefined unless the day exists in that month. */
+export function calendarDate(day: number | undefined, month: number | undefined, year: number | undefined): SolarDate | undefined {
+  if (day === undefined || month === undefined || year === undefined || month < 1 || month > 12 || day < 1) return undefined;
+  return day <= daysInMonth(month, year) ? { day, month, year } : undefined;
+}
+
+/** "d-m-y", as the day detail's addresses write a date. */
+export function readDayParam(text: string | undefined): SolarDate | undefined {
+  const parts = (text ?? '').split('-');
+  if (parts.length !== 3) return undefined;
+  const [day, month, year] = parts.map(readWholeNumber);
+  const date = calendarDate(day, month, year);
+  return date && hasDayQuality(date) ? date : undefined;
+}
+
+/** "2026-03-05", the value of a date field; undefined for anything else. */
+export function readIsoDate(text: string): SolarDate | undefined {
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  return match ? calendarDate(Number(match[3]), Number(match[2]), Number(match[1])) : undefined;
+}
+
+export function isoDate({ day, month, year }: SolarDate): string {
+  return `${String(year).padStart(4, '0')}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
+}
+
+/** "7/3/2026". */
+export function dateText({ day, month, year }: SolarDate): string {
+  return `${day}/${month}/${year}`;
+}
