@@ -8,7 +8,7 @@ import { engineState } from '../calendar/state';
 import { getYearCanChi } from '../calendar/names';
 import { AgeCtrl, TARGET_CHOICES, TARGET_YEARS, lunarYearOf, openingTarget } from './AgeCtrl';
 import type { AgeReading } from './ageReading';
-import type { Sex } from './birthYear';
+import { SEXES, type Sex } from './birthYear';
 import { BirthYearSelect, SexSelect } from './BirthYearFields';
 import { useBirthSetting } from './useBirthYear';
 import {
@@ -36,7 +36,6 @@ const SEX_WORDS: Readonly<Record<Sex, string>> = { nam: 'Nam', nữ: 'Nữ' };
 
 function ReadingSections({ reading, sex }: { reading: AgeReading; sex: Sex | undefined }) {
   const { kimLau, hoangOc, tamTai, tamTaiYears, stars } = reading;
-  const shownSexes: readonly Sex[] = sex ? [sex] : ['nam', 'nữ'];
   return (
     <>
       <p className="age-card age-summary" role="status">{reading.summary}</p>
@@ -66,13 +65,13 @@ function ReadingSections({ reading, sex }: { reading: AgeReading; sex: Sex | und
       </Section>
 
       <Section title="Sao chiếu mệnh">
-        {shownSexes.map((shown) => (
-          <div key={shown} className="age-star">
-            <p className="age-star-name">{`${SEX_WORDS[shown]}: sao ${stars[shown]}`}</p>
+        {SEXES.map((shown) => (
+          <div key={shown} className={shown === sex ? 'age-star is-own' : 'age-star'}>
+            <p className="age-star-name">{`${SEX_WORDS[shown]}: sao ${stars[shown]}${shown === sex ? ' (của bạn)' : ''}`}</p>
             <p>{SAO_LINES[stars[shown]]}</p>
           </div>
         ))}
-        {!sex && <p className="age-note">Chọn giới tính để chỉ xem sao của mình.</p>}
+        {!sex && <p className="age-note">Chọn giới tính để biết sao nào là của bạn.</p>}
       </Section>
     </>
   );
@@ -97,8 +96,14 @@ export default function AgeScreen({ match }: ScreenProps) {
         <section className="age-card">
           <h2 className="age-heading">Tuổi của bạn</h2>
           <div className="age-fields">
-            <BirthYearSelect className="field-select" value={birth?.year} emptyLabel="Chưa chọn năm sinh" onChange={(year) => void ctrl.chooseBirthYear(year)} />
-            <SexSelect className="field-select" value={birth?.sex} disabled={!birth} onChange={(sex) => void ctrl.chooseSex(sex)} />
+            <label className="age-field">
+              <span className="age-label">Năm sinh âm lịch</span>
+              <BirthYearSelect className="field-select" value={birth?.year} emptyLabel="Chưa chọn" onChange={(year) => void ctrl.chooseBirthYear(year)} />
+            </label>
+            <label className="age-field">
+              <span className="age-label">Giới tính</span>
+              <SexSelect className="field-select" value={birth?.sex} disabled={!birth} onChange={(sex) => void ctrl.chooseSex(sex)} />
+            </label>
           </div>
         </section>
 
@@ -126,7 +131,7 @@ export default function AgeScreen({ match }: ScreenProps) {
         {birth && !reading && <p className="age-card age-prompt">{BEFORE_BIRTH}</p>}
         {birth && reading && <ReadingSections reading={reading} sex={birth.sex} />}
 
-        <p className="age-footnote">{FOLK_FOOTNOTE}</p>
+        {reading && <p className="age-footnote">{FOLK_FOOTNOTE}</p>}
       </div>
     </IonContent>
   );

@@ -41,7 +41,7 @@ export function SexSelect({ value, onChange, className, disabled }: { value: Sex
       value={value ?? ''}
       onChange={(event) => onChange(SEXES.find((sex) => sex === event.target.value))}
     >
-      <option value="">Chưa chọn giới tính</option>
+      <option value="">Chưa chọn</option>
       {SEXES.map((sex) => (
         <option key={sex} value={sex}>{SEX_LABELS[sex]}</option>
       ))}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { Fragment, useEffect, useState } from 'react';
 import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../shell/screenProps';
 import { useServices } from '../shell/services';
@@ -33,7 +33,15 @@ function DayCard({ day, undertaking }: { day: GoodDay; undertaking: Undertaking 
             </li>
           ))}
         </ul>
-        <span className="goodday-hours">Giờ hoàng đạo: {day.gioHoangDao.join(', ')}</span>
+        <span className="goodday-hours">
+          Giờ hoàng đạo:{' '}
+          {day.gioHoangDao.map((hour, i) => (
+            <Fragment key={hour}>
+              {i > 0 && ', '}
+              <span className="goodday-hour">{hour}</span>
+            </Fragment>
+          ))}
+        </span>
       </a>
       <a className="goodday-add" href={addNoteAddress(day.date, undertaking.label)}>Thêm ghi chú cho ngày này</a>
     </article>

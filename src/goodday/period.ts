@@ -32,20 +32,27 @@ function daysInMonth(month: number, year: number): number {
   return month === 12 ? 31 : jdn(1, month + 1, year) - jdn(1, month, year);
 }
 
-/** The same day `months` months on; a day beyond the new month's length becomes its last day. */
-export function addMonths({ day, month, year }: SolarDate, months: number): SolarDate {
+/** The 1st of the month `months` months after the date's. */
+function firstOfMonthAfter({ month, year }: SolarDate, months: number): SolarDate {
   const index = year * 12 + month - 1 + months;
-  const next = { month: (index % 12) + 1, year: Math.floor(index / 12) };
-  return { ...next, day: Math.min(day, daysInMonth(next.month, next.year)) };
+  return { day: 1, month: (index % 12) + 1, year: Math.floor(index / 12) };
+}
+
+/**
+ * The last day of `months` months from `from`: the day before the same date that many months on, a
+ * date the month lacks counting on into the next (so 31/1 with three months ends on 30/4).
+ */
+export function endOfMonthsFrom(from: SolarDate, months: number): SolarDate {
+  return addDays(firstOfMonthAfter(from, months), from.day - 2);
 }
 
 export function compareDates(a: SolarDate, b: SolarDate): number {
   return dayNumber(a) - dayNumber(b);
 }
 
-/** The last day a period starting on `from` may reach: the day before the same date 12 months on. */
+/** The last day a period starting on `from` may reach. */
 export function latestEnd(from: SolarDate): SolarDate {
-  return addDays(addMonths(from, LONGEST_PERIOD_MONTHS), -1);
+  return endOfMonthsFrom(from, LONGEST_PERIOD_MONTHS);
 }
 
 /** A named period as seen from `today`; a custom one opens as the month from today. */
@@ -55,13 +62,13 @@ export function periodOf(kind: PeriodKind, today: SolarDate): Period {
     case 'this-month':
       return { from: today, to: endOfMonth(today) };
     case 'next-month': {
-      const first = addMonths({ ...today, day: 1 }, 1);
+      const first = firstOfMonthAfter(today, 1);
       return { from: first, to: endOfMonth(first) };
     }
     case 'next-3-months':
-      return { from: today, to: addDays(addMonths(today, 3), -1) };
+      return { from: today, to: endOfMonthsFrom(today, 3) };
     case 'custom':
-      return { from: today, to: addDays(addMonths(today, 1), -1) };
+      return { from: today, to: endOfMonthsFrom(today, 1) };
   }
 }
 
