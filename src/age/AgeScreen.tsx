@@ -90,9 +90,9 @@ export default function AgeScreen({ match }: ScreenProps) {
 
   const reading = ctrl.reading;
   return (
-    <IonContent className="age-content">
+    <IonContent className="form-page age-content">
       <TitleBar title="Xem Tuổi" />
-      <div className="age-body">
+      <div className="form-page-body age-body">
         <section className="age-card">
           <h2 className="age-heading">Tuổi của bạn</h2>
           <div className="age-fields">
@@ -131,7 +131,7 @@ export default function AgeScreen({ match }: ScreenProps) {
         {birth && !reading && <p className="age-card age-prompt">{BEFORE_BIRTH}</p>}
         {birth && reading && <ReadingSections reading={reading} sex={birth.sex} />}
 
-        {reading && <p className="age-footnote">{FOLK_FOOTNOTE}</p>}
+        {reading && <p className="form-page-footnote age-footnote">{FOLK_FOOTNOTE}</p>}
       </div>
     </IonContent>
   );

@@ -1,5 +1,5 @@
 import { BIRTH_YEARS, SEXES, birthYearLabel, type Sex } from './birthYear';
-import './fields.css';
+import './forms.css';
 
 const YEARS = Array.from({ length: BIRTH_YEARS.last - BIRTH_YEARS.first + 1 }, (_, i) => BIRTH_YEARS.first + i);
 

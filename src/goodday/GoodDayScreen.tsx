@@ -6,6 +6,7 @@ import { useCtrlState } from '../shell/useCtrlState';
 import { TitleBar } from '../shell/TitleBar';
 import { detailAddress } from '../shell/addresses';
 import { engineState } from '../calendar/state';
+import type { SolarDate } from '../calendar/dayNumber';
 import { UNDERTAKINGS, type Undertaking } from '../day/undertakings';
 import { BirthYearSelect } from '../age/BirthYearFields';
 import { useBirthSetting } from '../age/useBirthYear';
@@ -13,7 +14,8 @@ import { addNoteAddress } from '../events/noteOpening';
 import type { GoodDay } from './findGoodDays';
 import { GoodDayCtrl, openingSearch } from './GoodDayCtrl';
 import { PERIOD_CHOICES, dateText, isoDate, readIsoDate } from './period';
-import { NO_GOOD_DAY, WIDEN_PERIOD, SHORTENED, resultLine } from './goodDayTexts';
+import { FOOTNOTE, NO_GOOD_DAY, SHORTENED, WIDEN_PERIOD, resultLine } from './goodDayTexts';
+import '../age/forms.css';
 import './goodday.css';
 
 function DayCard({ day, undertaking }: { day: GoodDay; undertaking: Undertaking }) {
@@ -48,6 +50,26 @@ function DayCard({ day, undertaking }: { day: GoodDay; undertaking: Undertaking 
   );
 }
 
+/** A native date field; a value that names no date is ignored. */
+function DateField({ label, value, onPick }: { label: string; value: SolarDate; onPick: (date: SolarDate) => void }) {
+  return (
+    <label className="goodday-date-field">
+      <span>{label}</span>
+      <input
+        type="date"
+        className="field-select"
+        value={isoDate(value)}
+        min="1800-01-25"
+        max="2199-12-31"
+        onChange={(event) => {
+          const date = readIsoDate(event.target.value);
+          if (date) onPick(date);
+        }}
+      />
+    </label>
+  );
+}
+
 /** Chọn Ngày Tốt: the good days for an undertaking in a period, for the user's age. */
 export default function GoodDayScreen({ match }: ScreenProps) {
   const { weather } = useServices();
@@ -62,21 +84,10 @@ export default function GoodDayScreen({ match }: ScreenProps) {
     if (setting.loaded) ctrl.takeSetting(setting.birth);
   }, [ctrl, setting]);
 
-  const dateField = (label: string, value: string, onPick: (text: string) => void) => (
-    <label className="goodday-date-field">
-      <span>{label}</span>
-      <input type="date" className="field-select" value={value} min="1800-01-25" max="2199-12-31" onChange={(event) => onPick(event.target.value)} />
-    </label>
-  );
-  const pickDay = (apply: (date: NonNullable<ReturnType<typeof readIsoDate>>) => void) => (text: string) => {
-    const date = readIsoDate(text);
-    if (date) apply(date);
-  };
-
   return (
-    <IonContent className="goodday-content">
+    <IonContent className="form-page goodday-content">
       <TitleBar title="Chọn Ngày Tốt" />
-      <div className="goodday-body">
+      <div className="form-page-body goodday-body">
         <section className="goodday-form">
           <label className="goodday-field">
             <span className="goodday-label">Việc cần làm</span>
@@ -96,14 +107,13 @@ export default function GoodDayScreen({ match }: ScreenProps) {
                 </button>
               ))}
             </div>
-            {kind === 'custom' ? (
+            {kind === 'custom' && (
               <div className="goodday-dates">
-                {dateField('Từ ngày', isoDate(period.from), pickDay((date) => ctrl.setFrom(date)))}
-                {dateField('Đến ngày', isoDate(period.to), pickDay((date) => ctrl.setTo(date)))}
+                <DateField label="Từ ngày" value={period.from} onPick={(date) => ctrl.setFrom(date)} />
+                <DateField label="Đến ngày" value={period.to} onPick={(date) => ctrl.setTo(date)} />
               </div>
-            ) : (
-              <p className="goodday-period">{`Từ ${dateText(period.from)} đến ${dateText(period.to)}`}</p>
             )}
+            <p className="goodday-period">{`Từ ${dateText(period.from)} đến ${dateText(period.to)}`}</p>
             {shortened && <p className="goodday-shortened" role="note">{SHORTENED}</p>}
           </div>
 
@@ -133,7 +143,7 @@ export default function GoodDayScreen({ match }: ScreenProps) {
             <p>{WIDEN_PERIOD}</p>
           </div>
         )}
-        <p className="goodday-footnote">Ngày tốt được chọn theo quan niệm dân gian (ngày hoàng đạo, trực, ngày kỵ, tuổi xung), chỉ để tham khảo.</p>
+        <p className="form-page-footnote goodday-footnote">{FOOTNOTE}</p>
       </div>
     </IonContent>
   );

@@ -7,6 +7,8 @@ export const WIDEN_PERIOD = 'Hãy thử một khoảng thời gian dài hơn, ch
 
 export const SHORTENED = 'Mỗi lần tìm được tối đa 12 tháng, nên ngày kết thúc đã được lùi lại.';
 
+export const FOOTNOTE = 'Ngày tốt được chọn theo quan niệm dân gian (ngày hoàng đạo, trực, ngày kỵ, tuổi xung), chỉ để tham khảo.';
+
 /** "Tìm thấy 7 ngày tốt và 16 ngày khá." */
 export function resultLine(days: readonly GoodDay[]): string {
   const best = days.filter((day) => day.grade === 'Tốt').length;
