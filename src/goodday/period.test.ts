@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dateText, isSearchable, isoDate, latestEnd, periodKindOf, periodOf, readDayParam, readIsoDate, type PeriodKind } from './period';
+import { dateText, isSearchable, isoDate, latestEnd, periodKindOf, periodOf, readDayParam, readIsoDate, type NamedPeriod } from './period';
 
 const d = (text: string) => {
   const [day, month, year] = text.split('/').map(Number);
@@ -8,11 +8,10 @@ const d = (text: string) => {
 const span = ({ from, to }: { from: ReturnType<typeof d>; to: ReturnType<typeof d> }) => `${dateText(from)}–${dateText(to)}`;
 
 describe('periodOf', () => {
-  it.each<[PeriodKind, string, string]>([
+  it.each<[NamedPeriod, string, string]>([
     ['this-month', '5/3/2026', '5/3/2026–31/3/2026'],
     ['next-month', '5/3/2026', '1/4/2026–30/4/2026'],
     ['next-3-months', '5/3/2026', '5/3/2026–4/6/2026'],
-    ['custom', '5/3/2026', '5/3/2026–4/4/2026'],
     ['next-month', '20/12/2026', '1/1/2027–31/1/2027'],
     ['next-month', '10/1/2028', '1/2/2028–29/2/2028'],
     ['next-3-months', '31/1/2026', '31/1/2026–30/4/2026'],

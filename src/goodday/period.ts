@@ -5,6 +5,9 @@ import { readWholeNumber } from '../shell/params';
 
 export type PeriodKind = 'this-month' | 'next-month' | 'next-3-months' | 'custom';
 
+/** The periods named from today. */
+export type NamedPeriod = Exclude<PeriodKind, 'custom'>;
+
 export const PERIOD_CHOICES: readonly { readonly kind: PeriodKind; readonly label: string }[] = [
   { kind: 'this-month', label: 'Tháng này' },
   { kind: 'next-month', label: 'Tháng sau' },
@@ -12,7 +15,7 @@ export const PERIOD_CHOICES: readonly { readonly kind: PeriodKind; readonly labe
   { kind: 'custom', label: 'Tự chọn' },
 ];
 
-export const DEFAULT_PERIOD: PeriodKind = 'next-3-months';
+export const DEFAULT_PERIOD: NamedPeriod = 'next-3-months';
 
 /** The longest period searched, in months. */
 export const LONGEST_PERIOD_MONTHS = 12;
@@ -55,8 +58,8 @@ export function latestEnd(from: SolarDate): SolarDate {
   return endOfMonthsFrom(from, LONGEST_PERIOD_MONTHS);
 }
 
-/** A named period as seen from `today`; a custom one opens as the month from today. */
-export function periodOf(kind: PeriodKind, today: SolarDate): Period {
+/** A named period as seen from `today`. */
+export function periodOf(kind: NamedPeriod, today: SolarDate): Period {
   const endOfMonth = (date: SolarDate) => ({ ...date, day: daysInMonth(date.month, date.year) });
   switch (kind) {
     case 'this-month':
@@ -67,14 +70,12 @@ export function periodOf(kind: PeriodKind, today: SolarDate): Period {
     }
     case 'next-3-months':
       return { from: today, to: endOfMonthsFrom(today, 3) };
-    case 'custom':
-      return { from: today, to: endOfMonthsFrom(today, 1) };
   }
 }
 
 /** The named period that a pair of dates is as seen from `today`, else 'custom'. */
 export function periodKindOf({ from, to }: Period, today: SolarDate): PeriodKind {
-  const named = PERIOD_CHOICES.map(({ kind }) => kind).filter((kind) => kind !== 'custom');
+  const named = PERIOD_CHOICES.map(({ kind }) => kind).filter((kind): kind is NamedPeriod => kind !== 'custom');
   return named.find((kind) => {
     const period = periodOf(kind, today);
     return compareDates(period.from, from) === 0 && compareDates(period.to, to) === 0;
