@@ -115,8 +115,9 @@ async function measure(rate: number): Promise<{ opens: Record<Origin, Open[]>; s
 const stop = await buildAndServe(PORT, DIST);
 let missed = false;
 try {
-  const rows: [string, number, string, boolean][] = [];
-  const row = (figure: string, value: number, target?: number) => rows.push([figure, value, target === undefined ? 'none' : `≤ ${target} ms`, target !== undefined && value > target]);
+  const rows: [string, number, string, boolean, boolean][] = [];
+  const row = (figure: string, value: number, target?: number, task = false) =>
+    rows.push([figure, value, target === undefined ? 'none' : `≤ ${target} ms`, target !== undefined && value > target, task]);
   for (const rate of [1, 4]) {
     const { opens, scrollTask } = await measure(rate);
     for (const from of ['kept', 'rebuilt'] as const) {
@@ -128,15 +129,15 @@ try {
     row(`open → first cards painted, ${rate}× CPU (median)`, openMs('kept'), rate === 1 ? OPEN_TARGET_MS : undefined);
     row(`  the same from app.${ORIGINS.rebuilt}`, openMs('rebuilt'));
     if (rate === 4) {
-      row(`longest task of an open, ${rate}× CPU`, openTask('kept'), LONG_TASK_TARGET_MS);
-      row(`  the same from app.${ORIGINS.rebuilt}`, openTask('rebuilt'));
-      row(`longest task scrolling through the list, ${rate}× CPU`, scrollTask, LONG_TASK_TARGET_MS);
+      row(`longest task of an open, ${rate}× CPU`, openTask('kept'), LONG_TASK_TARGET_MS, true);
+      row(`  the same from app.${ORIGINS.rebuilt}`, openTask('rebuilt'), undefined, true);
+      row(`longest task scrolling through the list, ${rate}× CPU`, scrollTask, LONG_TASK_TARGET_MS, true);
     }
   }
   console.log(`\n${'figure'.padEnd(52)} ${'value'.padStart(9)}  target`);
-  for (const [figure, value, target, miss] of rows) {
+  for (const [figure, value, target, miss, task] of rows) {
     // The browser reports only the tasks of 50 ms or more.
-    const shown = figure.includes('longest task') && value === 0 ? 'none' : `${value.toFixed(1)} ms`;
+    const shown = task && value === 0 ? 'none' : `${value.toFixed(1)} ms`;
     console.log(`${figure.padEnd(52)} ${shown.padStart(9)}  ${target}${miss ? '  MISSED' : ''}`);
     missed ||= miss;
   }
