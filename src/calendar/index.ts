@@ -10,4 +10,5 @@ export * from './dayGods';
 export * from './truc';
 export * from './napAm';
 export * from './clash';
+export * from './branchRelations';
 export * from './badDays';

@@ -1,11 +1,13 @@
 /**
  * Pictures of the reading screens: a thumbnail per prayer text (img/vankhan), a thumbnail per
- * year animal of the 2016 horoscope (img/tuvitrondoi2016) and the twelve zodiac sign icons
+ * year animal of the lifetime horoscope (img/tuvitrondoi2016) and the twelve zodiac sign icons
  * (img/zodiac). Drawn on a 100×100 canvas and rendered at three times their shown size.
  */
 
 import { APRICOT_BLOSSOM, PEACH_BLOSSOM, blossomSprig, bowl, burningBin, burst, carp, coin, cup, glint, goldIngot, lychees, pyramidRiceCake, squareRiceCake, vase, votivePaper, wingedHat } from './offerings.ts';
 import { firecrackers, luckyEnvelope } from './tet-elements.ts';
+import { CON_GIAP } from '../../src/reading/conGiap.ts';
+import { CHI } from '../../src/calendar/names.ts';
 
 export const THUMB_SIZE = 216;
 export const SIGN_ICON_SIZE = 264;
@@ -165,7 +167,8 @@ export const PRAYER_THUMBS: Readonly<Record<string, () => string>> = {
       const x = 50 + Math.cos(a) * 34;
       const y = 52 + Math.sin(a) * 34;
       return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="3.2" fill="#ffecb3"/>` + flame(Number(x.toFixed(1)), Number((y - 2).toFixed(1)), 0.7);
-    }).join('')),  // New Year's Eve outdoors: fireworks over the altar table set out under the sky.
+    }).join('')),
+  // New Year's Eve outdoors: fireworks over the altar table set out under the sky.
   38: () => thumb('#0d1b4c', '#4a1a5e',
     burst(26, 24, 15, '#ffd54f') + burst(74, 20, 12, '#ff8a80') + burst(62, 44, 8, '#80deea')
     + '<circle cx="44" cy="12" r="0.8" fill="#fff"/><circle cx="88" cy="40" r="0.8" fill="#fff"/><circle cx="10" cy="46" r="0.8" fill="#fff"/>'
@@ -246,14 +249,11 @@ export const PRAYER_THUMBS: Readonly<Record<string, () => string>> = {
     + '<circle cx="38" cy="48" r="1" fill="#ffecb3"/><circle cx="60" cy="44" r="1.2" fill="#ffecb3"/><circle cx="54" cy="24" r="0.9" fill="#ffecb3"/><circle cx="24" cy="28" r="0.8" fill="#ffecb3"/>'),
 };
 
-/** The twelve earthly branches in their wheel order. */
-const BRANCHES = ['Tý', 'Sửu', 'Dần', 'Mão', 'Thìn', 'Tỵ', 'Ngọ', 'Mùi', 'Thân', 'Dậu', 'Tuất', 'Hợi'];
-
 /** A horoscope thumbnail: the wheel of the twelve branches with the animal's own place lit and its name inside. */
 export function branchMedallion(animal: string): string {
-  const place = BRANCHES.indexOf(animal);
+  const place = CHI.indexOf(animal);
   if (place === -1) throw new Error(`unknown year animal ${animal}`);
-  const ticks = BRANCHES.map((_, i) => {
+  const ticks = CHI.map((_, i) => {
     const a = (i / 12) * Math.PI * 2 - Math.PI / 2;
     const x = 50 + Math.cos(a) * 38;
     const y = 50 + Math.sin(a) * 38;
@@ -267,9 +267,6 @@ export function branchMedallion(animal: string): string {
     + ticks
     + `<text x="50" y="58" text-anchor="middle" font-family="Roboto" font-weight="900" font-size="${animal.length > 3 ? 21 : 24}" fill="#fff8e1">${animal}</text>`);
 }
-
-/** The horoscope's year animals in the order of their entries, 26 on. */
-export const HOROSCOPE_ANIMALS = ['Thìn', 'Sửu', 'Mão', 'Tý', 'Mùi', 'Dậu', 'Dần', 'Hợi', 'Tỵ'];
 
 type Element = 'fire' | 'earth' | 'air' | 'water';
 
@@ -311,6 +308,6 @@ export function signIcon(word: string): string {
 /** Every picture of the reading screens, by its path under img/. */
 export const READING_PICTURES: readonly { file: string; draw: () => string; palette: true }[] = [
   ...Object.entries(PRAYER_THUMBS).map(([id, draw]) => ({ file: `vankhan/vk${id}.png`, draw, palette: true as const })),
-  ...HOROSCOPE_ANIMALS.map((animal, i) => ({ file: `tuvitrondoi2016/tv${26 + i}.png`, draw: () => branchMedallion(animal), palette: true as const })),
+  ...CON_GIAP.map(({ key, branch }) => ({ file: `tuvitrondoi2016/tv${key}.png`, draw: () => branchMedallion(branch), palette: true as const })),
   ...Object.keys(SIGN_GLYPHS).map((word) => ({ file: `zodiac/ic_${word}.png`, draw: () => signIcon(word), palette: true as const })),
 ];

@@ -6,6 +6,8 @@ import { DayQualityMark } from './DayQualityMark';
 import { MyCurrentTime } from './MyCurrentTime';
 import { monthLine, quotationLine, yearLine } from './TodayCtrl';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
+import { PrayerLinks } from '../PrayerLinks';
+import { prayerLinksOf } from '../prayerLinks';
 
 export interface DayPageProps {
   date: SolarDate;
@@ -22,6 +24,7 @@ const capitals = (text: string) => text.toLocaleUpperCase('vi');
 export function DayPage({ date, card, sunday, now, onPickDate }: DayPageProps) {
   const quote = quotationLine(card.danhngon);
   const holiday = holidayLine(date, card.lunarDate);
+  const prayers = prayerLinksOf(card.lunarDate);
   const lunar = hasLunarDate(card.lunarDate);
   return (
     <article className={sunday ? 'today-page is-sunday' : 'today-page'}>
@@ -34,6 +37,7 @@ export function DayPage({ date, card, sunday, now, onPickDate }: DayPageProps) {
           <div className={`today-weekday ${card.color_lich_thu}`}>{capitals(card.dayOfWeek)}</div>
         </div>
         {holiday && <p className="today-holiday">{holiday}</p>}
+        <PrayerLinks links={prayers} className="today-prayers" />
         <p className="today-quote">{quote && <span>{quote}</span>}</p>
       </section>
       <section className="today-lunar">
