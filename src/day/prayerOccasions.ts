@@ -51,8 +51,8 @@ export const PRAYER_OCCASIONS: readonly PrayerOccasion[] = [
     on: { kind: 'yearEnd' },
     texts: [text('45', 'Tất niên'), text('38', 'Giao thừa ngoài trời'), text('39', 'Giao thừa trong nhà')],
   },
-  { name: 'Mùng 1 hằng tháng', on: { kind: 'monthly', day: 1 }, texts: [text('1', 'Ngày mùng 1 hằng tháng')] },
-  { name: 'Rằm hằng tháng', on: { kind: 'monthly', day: 15 }, texts: [text('6', 'Ngày Rằm hằng tháng')] },
+  { name: 'Mùng 1 hằng tháng', on: { kind: 'monthly', day: 1 }, texts: [text('1', 'Mùng 1 hằng tháng')] },
+  { name: 'Rằm hằng tháng', on: { kind: 'monthly', day: 15 }, texts: [text('6', 'Rằm hằng tháng')] },
   { name: 'Ngày giỗ', on: { kind: 'gio' }, texts: [text('23', 'Ngày giỗ')] },
 ];
 
