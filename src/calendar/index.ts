@@ -10,5 +10,4 @@ export * from './dayGods';
 export * from './truc';
 export * from './napAm';
 export * from './clash';
-export * from './branchRelations';
 export * from './badDays';

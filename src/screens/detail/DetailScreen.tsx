@@ -11,7 +11,7 @@ import { useSwipe } from '../useSwipe';
 import { DetailCtrl } from './DetailCtrl';
 import { DetailBlock as Block, HourList } from './DetailBlock';
 import { DayQualityBlocks } from './DayQualityBlocks';
-import { PrayerLinks } from '../PrayerLinks';
+import { DayPrayers } from '../DayPrayers';
 import './detail.css';
 
 function step(event: MouseEvent<HTMLAnchorElement>, address: string): void {
@@ -46,7 +46,7 @@ export default function DetailScreen({ match }: ScreenProps) {
             </a>
           </div>
           {holiday && <p className="detail-holiday">{holiday}</p>}
-          <PrayerLinks links={ctrl.prayers} className="detail-prayers" />
+          <DayPrayers links={ctrl.prayers} className="detail-prayers" />
 
           <Block title="Lịch Âm" className="detail-lunar">
             <p className="detail-lunar-date">{view.lunarLine}</p>

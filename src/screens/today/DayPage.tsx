@@ -6,8 +6,7 @@ import { DayQualityMark } from './DayQualityMark';
 import { MyCurrentTime } from './MyCurrentTime';
 import { monthLine, quotationLine, yearLine } from './TodayCtrl';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
-import { PrayerLinks } from '../PrayerLinks';
-import { prayerLinksOf } from '../prayerLinks';
+import { TodayPrayers } from './TodayPrayers';
 
 export interface DayPageProps {
   date: SolarDate;
@@ -24,7 +23,6 @@ const capitals = (text: string) => text.toLocaleUpperCase('vi');
 export function DayPage({ date, card, sunday, now, onPickDate }: DayPageProps) {
   const quote = quotationLine(card.danhngon);
   const holiday = holidayLine(date, card.lunarDate);
-  const prayers = prayerLinksOf(card.lunarDate);
   const lunar = hasLunarDate(card.lunarDate);
   return (
     <article className={sunday ? 'today-page is-sunday' : 'today-page'}>
@@ -37,7 +35,7 @@ export function DayPage({ date, card, sunday, now, onPickDate }: DayPageProps) {
           <div className={`today-weekday ${card.color_lich_thu}`}>{capitals(card.dayOfWeek)}</div>
         </div>
         {holiday && <p className="today-holiday">{holiday}</p>}
-        <PrayerLinks links={prayers} className="today-prayers" />
+        <TodayPrayers lunar={card.lunarDate} />
         <p className="today-quote">{quote && <span>{quote}</span>}</p>
       </section>
       <section className="today-lunar">

@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import type { PrayerLinkView } from './prayerLinks';
 
 /** "Văn khấn hôm nay: …", each text a link to its prayer screen; nothing on a day without one. */
-export function PrayerLinks({ links, className }: { links: readonly PrayerLinkView[]; className: string }) {
+export function DayPrayers({ links, className }: { links: readonly PrayerLinkView[]; className: string }) {
   if (links.length === 0) return null;
   return (
     <p className={className}>
