@@ -16,6 +16,8 @@ test.describe('shell', () => {
     await page.goto('./#/app/choice');
     const entries: [string, RegExp, string][] = [
       ['Lịch Tháng', /#\/app\/month\/\/$/, 'app.month'],
+      ['Chọn Ngày Tốt', /#\/app\/goodday$/, 'app.goodday'],
+      ['Xem Tuổi', /#\/app\/age$/, 'app.age'],
       ['Ghi Chú', /#app\/events\/\/$/, 'app.events'],
       ['Văn Khấn', /#app\/content\/1$/, 'app.content'],
       ['12 Cung Hoàng Đạo', /#app\/zodiac$/, 'app.zodiac'],

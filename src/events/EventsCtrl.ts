@@ -1,5 +1,6 @@
 /** The notes list: the events of the route's window, fresh from the calendar on every visit. */
 import { addressOf, type RouteParams } from '../shell/routes';
+import { addNoteAddress } from './noteOpening';
 import type { CalendarEventRecord } from '../platform/calendar';
 import type { Events } from './events';
 import { listWindow, type ListWindow } from './listWindow';
@@ -40,7 +41,7 @@ export class EventsCtrl extends StateStore<EventsState> {
   /** The add screen, for the window's first day (today for the default window). */
   get addAddress(): string {
     const day = this.window.byDefault ? this.deps.today : this.window.from;
-    return addressOf('app.events_add', { dateId: String(day.getDate()), monthId: String(day.getMonth() + 1), yearId: String(day.getFullYear()) });
+    return addNoteAddress({ day: day.getDate(), month: day.getMonth() + 1, year: day.getFullYear() });
   }
 
   editAddress(record: CalendarEventRecord): string {

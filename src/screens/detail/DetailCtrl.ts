@@ -5,6 +5,7 @@ import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
 import { huong_xuat_hanh_hythan, huong_xuat_hanh_taithan, type DirectionRow } from '../../day/almanac';
 import { getDayQuality, type DayQuality } from '../../day/dayQuality';
+import { getGioXuatHanh, type GioXuatHanhHour } from '../../day/gioXuatHanh';
 import { sanitizeHtml } from '../../html/sanitizeHtml';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 import { detailHoliday, detailNeighbours, type DetailNeighbours } from './detailMoves';
@@ -61,6 +62,8 @@ export interface DetailView {
   readonly tietKhi: string;
   /** "Hỷ Thần" and "Tài Thần" with their directions. */
   readonly directions: readonly DetailDirection[];
+  /** The twelve double hours with their giờ xuất hành names. */
+  readonly gioXuatHanh: readonly GioXuatHanhHour[];
   /** Undefined outside the lunar year table. */
   readonly quality: DayQuality | undefined;
   readonly mansion: DetailMansion | undefined;
@@ -80,6 +83,7 @@ function outsideView(date: SolarDate, card: DayCard): DetailView {
     gioHoangDao: [],
     tietKhi: '',
     directions: [],
+    gioXuatHanh: [],
     quality: undefined,
     mansion: undefined,
   };
@@ -102,6 +106,7 @@ export function detailView(date: SolarDate, card: DayCard, mansion: DetailMansio
       ...(hyThan === undefined ? [] : [{ god: 'Hỷ Thần', title: hyThan }]),
       ...(taiThan === undefined ? [] : [{ god: 'Tài Thần', title: taiThan }]),
     ],
+    gioXuatHanh: getGioXuatHanh(lunarDate),
     quality: getDayQuality(lunarDate),
     mansion,
   };

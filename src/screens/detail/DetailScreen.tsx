@@ -12,6 +12,8 @@ import { DetailCtrl } from './DetailCtrl';
 import { DetailBlock as Block, HourList } from './DetailBlock';
 import { DayQualityBlocks } from './DayQualityBlocks';
 import { DayPrayers } from '../DayPrayers';
+import { GioXuatHanhBlock } from './GioXuatHanhBlock';
+import { useBirthYear } from '../../age/useBirthYear';
 import './detail.css';
 
 function step(event: MouseEvent<HTMLAnchorElement>, address: string): void {
@@ -24,6 +26,7 @@ export default function DetailScreen({ match }: ScreenProps) {
   const { Calender } = useServices();
   const [ctrl] = useState(() => new DetailCtrl(match.params.dateId, { Calender, today: engineState.today }));
   const { view } = useCtrlState(ctrl);
+  const birthYear = useBirthYear()?.year;
 
   useEffect(() => ctrl.start(), [ctrl]);
 
@@ -76,7 +79,9 @@ export default function DetailScreen({ match }: ScreenProps) {
             </Block>
           )}
 
-          <DayQualityBlocks quality={view.quality} />
+          <GioXuatHanhBlock hours={view.gioXuatHanh} />
+
+          <DayQualityBlocks quality={view.quality} birthYear={birthYear} />
 
           {view.mansion && (
             <Block title="Theo Nhị Thập Bát Tú" className="detail-mansion">
