@@ -21,7 +21,7 @@ test.describe('shell', () => {
       ['Ghi Chú', /#app\/events\/\/$/, 'app.events'],
       ['Văn Khấn', /#app\/content\/1$/, 'app.content'],
       ['12 Cung Hoàng Đạo', /#app\/zodiac$/, 'app.zodiac'],
-      ['Tử Vi Trọn Đời 2016', /#app\/content\/2$/, 'app.content'],
+      ['Tử Vi Trọn Đời', /#app\/content\/2$/, 'app.content'],
       ['Thời Tiết', /#\/app\/weather$/, 'app.weather'],
       ['Ứng Dụng Hay', /#app\/listgame$/, 'app.listgame'],
       ['Thông tin', /#\/app\/abount$/, 'app.abount'],

@@ -19,7 +19,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: 'Ghi Chú', icon: create, href: NOTES_LIST_ADDRESS },
   { label: 'Văn Khấn', icon: book, href: addressOf('app.content', { cid: '1' }, '#') },
   { label: '12 Cung Hoàng Đạo', icon: colorWand, href: addressOf('app.zodiac', {}, '#') },
-  { label: 'Tử Vi Trọn Đời 2016', icon: eye, href: addressOf('app.content', { cid: '2' }, '#') },
+  { label: 'Tử Vi Trọn Đời', icon: eye, href: addressOf('app.content', { cid: '2' }, '#') },
   { label: 'Thời Tiết', icon: partlySunny, href: addressOf('app.weather') },
   { label: 'Đánh Giá Kalindo', icon: star, href: '#', rate: true },
   { label: 'Ứng Dụng Hay', icon: notifications, href: addressOf('app.listgame', {}, '#') },

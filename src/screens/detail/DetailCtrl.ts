@@ -10,6 +10,7 @@ import { sanitizeHtml } from '../../html/sanitizeHtml';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 import { detailHoliday, detailNeighbours, type DetailNeighbours } from './detailMoves';
 import { StateStore } from '../../shell/stateStore';
+import { prayerLinksOf, type PrayerLinkView } from '../prayerLinks';
 
 /**
  * Day, month and year of a route's `dateId` ("7-3-2016"), day and month taken as written; undefined
@@ -160,6 +161,11 @@ export class DetailCtrl extends StateStore<DetailState> {
   /** The day's holidays and festivals; empty on an ordinary day. */
   get holiday(): string {
     return detailHoliday(this.lunar);
+  }
+
+  /** The prayer texts of the day's occasions. */
+  get prayers(): PrayerLinkView[] {
+    return prayerLinksOf(this.lunar);
   }
 
   get neighbours(): DetailNeighbours {

@@ -11,6 +11,7 @@ import { useSwipe } from '../useSwipe';
 import { DetailCtrl } from './DetailCtrl';
 import { DetailBlock as Block, HourList } from './DetailBlock';
 import { DayQualityBlocks } from './DayQualityBlocks';
+import { DayPrayers } from '../DayPrayers';
 import { GioXuatHanhBlock } from './GioXuatHanhBlock';
 import { useBirthYear } from '../../age/useBirthYear';
 import './detail.css';
@@ -48,6 +49,7 @@ export default function DetailScreen({ match }: ScreenProps) {
             </a>
           </div>
           {holiday && <p className="detail-holiday">{holiday}</p>}
+          <DayPrayers links={ctrl.prayers} className="detail-prayers" />
 
           <Block title="Lịch Âm" className="detail-lunar">
             <p className="detail-lunar-date">{view.lunarLine}</p>

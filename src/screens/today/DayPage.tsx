@@ -6,6 +6,7 @@ import { DayQualityMark } from './DayQualityMark';
 import { MyCurrentTime } from './MyCurrentTime';
 import { monthLine, quotationLine, yearLine } from './TodayCtrl';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
+import { TodayPrayers } from './TodayPrayers';
 
 export interface DayPageProps {
   date: SolarDate;
@@ -36,6 +37,7 @@ export function DayPage({ date, card, sunday, now, onPickDate, birthYear }: DayP
           <div className={`today-weekday ${card.color_lich_thu}`}>{capitals(card.dayOfWeek)}</div>
         </div>
         {holiday && <p className="today-holiday">{holiday}</p>}
+        <TodayPrayers lunar={card.lunarDate} />
         <p className="today-quote">{quote && <span>{quote}</span>}</p>
       </section>
       <section className="today-lunar">
