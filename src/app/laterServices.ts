@@ -21,6 +21,6 @@ export function createLaterServices(platform: Platform, hub: AppHub): LaterServi
   return {
     ...createReminderServices(platform, lunarReminderSettingIn(weather.Settings)),
     weather,
-    Events: createEvents(platform.calendar),
+    Events: createEvents(platform.calendar, () => platform.clock.now()),
   };
 }

@@ -7,6 +7,8 @@ import { realDayAddress } from '../screens/today/TodayCtrl';
 import { realDetailAddress } from '../screens/detail/detailDate';
 
 const today: ScreenDefinition = { Component: TodayScreen };
+const goodDay: ScreenDefinition = { Component: lazy(() => import('../goodday/GoodDayScreen')) };
+const age: ScreenDefinition = { Component: lazy(() => import('../age/AgeScreen')) };
 
 /** The home screen ships in the first bundle; the others load on their first visit. */
 const SCREENS: Readonly<Record<StateName, ScreenDefinition>> = {
@@ -29,6 +31,10 @@ const SCREENS: Readonly<Record<StateName, ScreenDefinition>> = {
   'app.events': { Component: lazy(() => import('../events/EventsScreen')) },
   'app.events_add': { Component: lazy(() => import('../events/EventsAddScreen')) },
   'app.events_edit': { Component: lazy(() => import('../events/EventsEditScreen')) },
+  'app.goodday': goodDay,
+  'app.goodday_choice': goodDay,
+  'app.age': age,
+  'app.age_choice': age,
 };
 
 export function screenOf(state: StateName): ScreenDefinition {

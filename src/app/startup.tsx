@@ -84,7 +84,11 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   soon(defineIonApp);
   soon(() => void loadPager().catch(() => undefined));
   soon(() => void later().catch(() => undefined));
-  if (!platform.native) soon(() => void registerWebApp());
+  if (!platform.native) {
+    soon(() => void registerWebApp());
+    // The browser's calendar rings its notes' alarms only while it watches them.
+    soon(() => void platform.calendar.startAlarmWatch().catch(() => undefined));
+  }
   const whenLoaded = (start: (module: LaterModule) => Promise<unknown>, label: string) =>
     void afterStart.then(later).then(({ module }) => start(module)).catch((error: unknown) => console.log(label, error));
   platform.device.onReady(() => {

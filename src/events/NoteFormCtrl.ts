@@ -8,7 +8,7 @@ import { NOTES_LIST_ADDRESS } from '../shell/addresses';
 
 export interface NoteFormState {
   form: NoteForm;
-  /** A request to the calendar is running; the buttons wait. */
+  /** A request to the calendar is running, or has succeeded and the screen is leaving: the buttons wait. */
   busy: boolean;
 }
 
@@ -36,7 +36,14 @@ export abstract class NoteFormCtrl extends StateStore<NoteFormState> {
   /** A date field takes another calendar day and keeps its time of day. */
   setDay(field: DateField, year: number, month: number, day: number): void {
     const value = withDay(this.form[field], year, month, day);
-    this.change(field === 'startDate' ? { startDate: value, lunar: lunarOf(value) } : { endDate: value });
+    this.change(field === 'startDate' ? { ...this.startingAt(value), lunar: lunarOf(value) } : { endDate: value });
+  }
+
+  /** The start moved to `start`; an end it passes moves along, keeping the note's length. */
+  private startingAt(start: Date): Pick<NoteForm, 'startDate' | 'endDate'> {
+    const { startDate, endDate } = this.form;
+    if (start.getTime() <= endDate.getTime()) return { startDate: start, endDate };
+    return { startDate: start, endDate: new Date(start.getTime() + Math.max(0, endDate.getTime() - startDate.getTime())) };
   }
 
   /** True when the save writes a yearly series of lunar dates. */
@@ -58,7 +65,8 @@ export abstract class NoteFormCtrl extends StateStore<NoteFormState> {
   }
 
   setHour(field: DateField, hour: number): void {
-    this.change({ [field]: withHour(this.form[field], hour) });
+    const value = withHour(this.form[field], hour);
+    this.change(field === 'startDate' ? this.startingAt(value) : { endDate: value });
   }
 
   /** Runs a calendar request unless the form cannot be saved; lands on the list when it succeeds. */
@@ -73,11 +81,16 @@ export abstract class NoteFormCtrl extends StateStore<NoteFormState> {
     await this.run(request, failure, success);
   }
 
+  /**
+   * Runs one calendar request at a time: a tap while one runs, or after one has succeeded (the screen is
+   * then on its way to the list), does nothing. A failure frees the buttons for another try.
+   */
   protected async run(request: () => Promise<boolean>, failure: string, success?: string): Promise<void> {
+    if (this.state.busy) return;
     this.update({ busy: true });
-    const done = await request();
-    this.update({ busy: false });
+    const done = await request().catch(() => false);
     if (!done) {
+      this.update({ busy: false });
       this.deps.toast(failure);
       return;
     }

@@ -44,20 +44,47 @@ export function yearlyOccurrences(date: LunarDay, from: number, count: number): 
   return result;
 }
 
-export interface SeriesMark extends LunarDay {
-  series: string;
+/**
+ * The lunar year of the next occurrence on or after `today`'s local day: the current lunar year while its
+ * occurrence is today or still ahead, else the next one.
+ */
+export function upcomingYear(date: LunarDay, today: Date): number {
+  const year = getLunarDate(today.getDate(), today.getMonth() + 1, today.getFullYear()).year;
+  const solar = occurrenceIn(date, year);
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+  return solar && new Date(solar.year, solar.month - 1, solar.day).getTime() >= day ? year : year + 1;
 }
 
-/** What the list and the edit screen say of a yearly lunar note, such as "Ngày 10/3 âm lịch, hằng năm". */
+export interface SeriesMark extends LunarDay {
+  series: string;
+  /**
+   * The lunar year the user picked: the anniversary's first year (a death year for a giỗ), which may lie
+   * long before the first occurrence written. Absent in the marks of notes saved before it was kept.
+   */
+  firstYear?: number;
+}
+
+/** What the edit screen says of a yearly lunar note, such as "Ngày 10/3 âm lịch, hằng năm". */
 export function lunarLine(date: LunarDay): string {
   return `Ngày ${date.day}/${date.month}${date.leap ? ' nhuận' : ''} âm lịch, hằng năm`;
 }
 
-const MARK = /\n*\[Kalindo · Ngày (\d{1,2})\/(\d{1,2})( nhuận)? âm lịch, hằng năm · chuỗi ([\w-]+)\]$/;
+/** The notes list's line of a yearly lunar note, such as "Hằng năm · 10/3 âm lịch". */
+export function yearlyLine(date: LunarDay): string {
+  return `Hằng năm · ${date.day}/${date.month}${date.leap ? ' nhuận' : ''} âm lịch`;
+}
+
+/**
+ * The mark at the end of an occurrence's description, such as
+ * "[Kalindo · Ngày 10/3 âm lịch, hằng năm · từ năm 1995 · chuỗi 1a2b3c4d]"; marks written before the first
+ * year was kept lack the "từ năm" part.
+ */
+const MARK = /\n*\[Kalindo · Ngày (\d{1,2})\/(\d{1,2})( nhuận)? âm lịch, hằng năm(?: · từ năm (\d{1,4}))? · chuỗi ([\w-]+)\]$/;
 
 /** The body with the series mark at its end. */
 export function withSeriesMark(body: string, mark: SeriesMark): string {
-  const line = `[Kalindo · ${lunarLine(mark)} · chuỗi ${mark.series}]`;
+  const since = mark.firstYear === undefined ? '' : ` · từ năm ${mark.firstYear}`;
+  const line = `[Kalindo · ${lunarLine(mark)}${since} · chuỗi ${mark.series}]`;
   return body ? `${body}\n\n${line}` : line;
 }
 
@@ -65,6 +92,7 @@ export function withSeriesMark(body: string, mark: SeriesMark): string {
 export function readSeriesMark(description: string): { body: string; mark?: SeriesMark } {
   const found = MARK.exec(description);
   if (!found) return { body: description };
-  const mark = { day: Number(found[1]), month: Number(found[2]), leap: found[3] ? 1 : 0, series: found[4] };
+  const mark: SeriesMark = { day: Number(found[1]), month: Number(found[2]), leap: found[3] ? 1 : 0, series: found[5] };
+  if (found[4] !== undefined) mark.firstYear = Number(found[4]);
   return { body: description.slice(0, found.index), mark };
 }

@@ -4,10 +4,10 @@ import { alertsOf, eventOfForm, formOfRecord, formProblem, newNoteForm, readEven
 const record = { id: 'e1', title: 'Họp', message: 'Phòng 2', notes: '', location: '', startDate: new Date(2016, 1, 6, 18, 30).getTime(), endDate: new Date(2016, 1, 6, 20).getTime(), alerts: [1440] };
 
 describe('the add form', () => {
-  it('starts today at 10:00 and ends the next day at 12:00, reminded on the day', () => {
+  it('starts today at 10:00 and ends the same day at 12:00, reminded on the day', () => {
     const form = newNoteForm(new Date(2016, 11, 31, 21, 45));
     expect(form.startDate).toEqual(new Date(2016, 11, 31, 10));
-    expect(form.endDate).toEqual(new Date(2017, 0, 1, 12));
+    expect(form.endDate).toEqual(new Date(2016, 11, 31, 12));
     expect([form.title, form.message, form.reminder, form.calendarKind]).toEqual(['', '', 'Nhắc Trong ngày', 'Lịch Dương']);
   });
 

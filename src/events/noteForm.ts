@@ -43,7 +43,7 @@ export function lunarOf(value: Date): LunarDay & { year: number } {
 const NEW_START_HOUR = 10;
 const NEW_END_HOUR = 12;
 
-/** A new note: today 10:00 to the next day 12:00, reminded on the day. */
+/** A new note: today 10:00 to 12:00, reminded on the day. */
 export function newNoteForm(today: Date): NoteForm {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   return {
@@ -52,7 +52,7 @@ export function newNoteForm(today: Date): NoteForm {
     title: '',
     message: '',
     startDate: withHour(day, NEW_START_HOUR),
-    endDate: withHour(new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1), NEW_END_HOUR),
+    endDate: withHour(day, NEW_END_HOUR),
     reminder: 'Nhắc Trong ngày',
     calendarKind: 'Lịch Dương',
   };

@@ -12,7 +12,7 @@ import { browserLifecycle } from './lifecycle.browser';
 const TOAST_LONG_MS = 3500;
 
 /** The calendar kept in the browser's database loads with its first use: the first screen needs none of it. */
-const CALENDAR_METHODS: MethodNames<DeviceCalendar> = { checkAccess: true, requestAccess: true, find: true, create: true, createMany: true, modify: true, delete: true };
+const CALENDAR_METHODS: MethodNames<DeviceCalendar> = { checkAccess: true, requestAccess: true, find: true, create: true, createMany: true, modify: true, delete: true, startAlarmWatch: true };
 
 export function browserFiles(base: string = import.meta.env.BASE_URL): PackageFiles {
   const read = async (path: string): Promise<Response> => {

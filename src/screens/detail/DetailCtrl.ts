@@ -4,10 +4,12 @@ import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
 import { huong_xuat_hanh_hythan, huong_xuat_hanh_taithan, type DirectionRow } from '../../day/almanac';
 import { getDayQuality, type DayQuality } from '../../day/dayQuality';
+import { getGioXuatHanh, type GioXuatHanhHour } from '../../day/gioXuatHanh';
 import { sanitizeHtml } from '../../html/sanitizeHtml';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 import { detailHoliday, detailNeighbours, type DetailNeighbours } from './detailMoves';
 import { StateStore } from '../../shell/stateStore';
+import { prayerLinksOf, type PrayerLinkView } from '../prayerLinks';
 import { detailDate } from './detailDate';
 
 /** The first word of a day name: its heavenly stem. */
@@ -42,6 +44,8 @@ export interface DetailView {
   readonly tietKhi: string;
   /** "Hỷ Thần" and "Tài Thần" with their directions. */
   readonly directions: readonly DetailDirection[];
+  /** The twelve double hours with their giờ xuất hành names. */
+  readonly gioXuatHanh: readonly GioXuatHanhHour[];
   /** Undefined outside the lunar year table. */
   readonly quality: DayQuality | undefined;
   readonly mansion: DetailMansion | undefined;
@@ -61,6 +65,7 @@ function outsideView(date: SolarDate, card: DayCard): DetailView {
     gioHoangDao: [],
     tietKhi: '',
     directions: [],
+    gioXuatHanh: [],
     quality: undefined,
     mansion: undefined,
   };
@@ -83,6 +88,7 @@ export function detailView(date: SolarDate, card: DayCard, mansion: DetailMansio
       ...(hyThan === undefined ? [] : [{ god: 'Hỷ Thần', title: hyThan }]),
       ...(taiThan === undefined ? [] : [{ god: 'Tài Thần', title: taiThan }]),
     ],
+    gioXuatHanh: getGioXuatHanh(lunarDate),
     quality: getDayQuality(lunarDate),
     mansion,
   };
@@ -137,6 +143,11 @@ export class DetailCtrl extends StateStore<DetailState> {
   /** The day's holidays and festivals; empty on an ordinary day. */
   get holiday(): string {
     return detailHoliday(this.lunar);
+  }
+
+  /** The prayer texts of the day's occasions. */
+  get prayers(): PrayerLinkView[] {
+    return prayerLinksOf(this.lunar);
   }
 
   get neighbours(): DetailNeighbours {
