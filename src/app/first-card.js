@@ -4,13 +4,6 @@
 // firstCardPicture.ts). The build writes this script into the page's head (inlineScript.ts), so that
 // the page's parser starts the fetch at once.
 (function () {
-  // A web view that cannot show AVIF (Chrome before 85) fails on this 1×1 picture: the page's root then
-  // carries "no-avif" and the day cards take their WebP copies (backgrounds.ts).
-  var probe = new Image();
-  probe.onerror = function () {
-    document.documentElement.classList.add('no-avif');
-  };
-  probe.src = 'data:image/avif;base64,AAAAHGZ0eXBhdmlmAAAAAG1pZjFhdmlmbWlhZgAAANZtZXRhAAAAAAAAACFoZGxyAAAAAAAAAABwaWN0AAAAAAAAAAAAAAAAAAAAAA5waXRtAAAAAAABAAAAImlsb2MAAAAAREAAAQABAAAAAAD6AAEAAAAAAAAAFgAAACNpaW5mAAAAAAABAAAAFWluZmUCAAAAAAEAAGF2MDEAAAAAVmlwcnAAAAA4aXBjbwAAAAxhdjFDgSACAAAAABRpc3BlAAAAAAAAAAEAAAABAAAAEHBpeGkAAAAAAwgICAAAABZpcG1hAAAAAAAAAAEAAQOBAgMAAAAebWRhdBIACgc4AA5QENBpMgkfkAAAQAAAr+4=';
   var route = location.hash.replace(/^#\/?/, '');
   if (route !== '' && !/^app\/today(\/|$)/.test(route)) return;
   var n = 1 + Math.floor(Math.random() * 14);

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../shell/screenProps';
 import { useServices } from '../../shell/services';
 import { useCtrlState } from '../../shell/useCtrlState';
 import { engineState } from '../../calendar';
-import { preloadNeighbours } from './backgrounds';
+import { preloadNeighbours, tryPictureFormat } from './backgrounds';
 import { DayPage } from './DayPage';
 import { OtherShare } from './otherShare';
 import { sameDay } from './dayMoves';
@@ -38,6 +38,7 @@ export default function TodayScreen({ match }: ScreenProps) {
   const addressed = useRef(shown);
   const { day, month, year } = shown;
   useEffect(() => preloadNeighbours({ day, month, year }), [day, month, year]);
+  useEffect(() => tryPictureFormat(card.bg_lich), [card.bg_lich]);
   useEffect(() => hub.on('newDay', ({ previous, today }) => ctrl.followToday(previous, today)), [hub, ctrl]);
 
   // The address follows the shown date; replaced, so that back still leaves the screen.

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildDayCard } from '../../day/dayCard';
-import { CARD_BACKGROUNDS, NO_AVIF, backgroundStyle, neighbourBackgrounds, shownFormat } from './backgrounds';
+import { CARD_BACKGROUNDS, NO_AVIF, backgroundStyle, neighbourBackgrounds, shownFormat, tryPictureFormat } from './backgrounds';
 
 describe('CARD_BACKGROUNDS', () => {
   it('holds the picture of every draw and every Tết day, once each', () => {
@@ -32,5 +32,28 @@ describe('picture formats', () => {
     const rootWith = (...classes: string[]) => ({ classList: { contains: (name: string) => classes.includes(name) } }) as unknown as Element;
     expect(shownFormat(rootWith())).toBe('avif');
     expect(shownFormat(rootWith('ion-page', NO_AVIF))).toBe('webp');
+  });
+});
+
+describe('tryPictureFormat', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('tries the first picture shown once, as AVIF, and marks the root when it fails', () => {
+    const tried: { src: string; onerror: (() => void) | null }[] = [];
+    vi.stubGlobal('Image', class {
+      src = '';
+      onerror: (() => void) | null = null;
+      constructor() {
+        tried.push(this);
+      }
+    });
+    const classes: string[] = [];
+    const root = { classList: { add: (name: string) => classes.push(name) } } as unknown as Element;
+    tryPictureFormat('img_3.jpg', root);
+    tryPictureFormat('img_4.jpg', root);
+    expect(tried.map((image) => image.src)).toEqual(['img/bg_lich/img_3.avif']);
+    expect(classes).toEqual([]);
+    tried[0].onerror?.();
+    expect(classes).toEqual([NO_AVIF]);
   });
 });

@@ -17,8 +17,22 @@ export type PictureFormat = 'avif' | 'webp';
 /** The file of a card picture: each is stored under the picture's name as AVIF, and as WebP for browsers without AVIF. */
 export const backgroundAddress = (name: string, format: PictureFormat = 'avif') => `img/bg_lich/${name.replace(/\.jpg$/, `.${format}`)}`;
 
-/** The class the page's start script (src/app/first-card.js) gives the root when the browser cannot show AVIF. */
+/** The class of the root in a browser that cannot show AVIF: the cards then take the WebP copies (today.css). */
 export const NO_AVIF = 'no-avif';
+
+let formatTried = false;
+
+/**
+ * Once per run, tries the AVIF file of the first card picture shown (already fetched, or on its way): a
+ * browser that cannot show AVIF (a web view before Chrome 85) fails on it, and the root is marked.
+ */
+export function tryPictureFormat(name: string, root: Element = document.documentElement): void {
+  if (formatTried) return;
+  formatTried = true;
+  const probe = new Image();
+  probe.onerror = () => root.classList.add(NO_AVIF);
+  probe.src = backgroundAddress(name);
+}
 
 /** The format this browser shows the card pictures in. */
 export const shownFormat = (root: Element = document.documentElement): PictureFormat => (root.classList.contains(NO_AVIF) ? 'webp' : 'avif');
