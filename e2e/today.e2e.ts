@@ -217,9 +217,9 @@ test.describe('day screen: holidays and ways to a date', () => {
     await monthLine(page).click();
     const picker = page.locator('ion-modal.today-date-picker');
     await expect(picker.getByText('Chọn ngày')).toBeVisible();
-    await expect(picker.locator('ion-datetime .calendar-month-year')).toHaveText('Tháng 9 năm 2025');
+    await expect(picker.locator('ion-datetime .calendar-month-year')).toHaveText('Tháng 9 năm 2025', { useInnerText: true });
     await picker.locator('ion-datetime .calendar-next-prev ion-button').last().click();
-    await expect(picker.locator('ion-datetime .calendar-month-year')).toHaveText('Tháng 10 năm 2025');
+    await expect(picker.locator('ion-datetime .calendar-month-year')).toHaveText('Tháng 10 năm 2025', { useInnerText: true });
     await picker.locator('ion-datetime .calendar-day[data-day="6"][data-month="10"][data-year="2025"]').click();
     await expect(picker.locator('ion-datetime')).toHaveJSProperty('value', '2025-10-06');
     await picker.getByRole('button', { name: 'Chọn', exact: true }).click();

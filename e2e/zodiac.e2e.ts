@@ -47,7 +47,7 @@ test.describe('zodiac signs', () => {
     await openPicker(page);
     await expect(picker(page).locator('ion-title')).toHaveText('Chọn Ngày Tháng Năm Sinh');
     await expect(picker(page).locator('.birth-date-marked')).toHaveText('01-01-1990');
-    await expect(picker(page).locator('.calendar-month-year-toggle')).toHaveText('Tháng 1 năm 1990');
+    await expect(picker(page).locator('.calendar-month-year-toggle')).toHaveText('Tháng 1 năm 1990', { useInnerText: true });
     await expect(picker(page).locator('.calendar-days-of-week > *')).toHaveText(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
     await expect(picker(page).locator('.birth-date-buttons ion-button')).toHaveText(['Đóng', 'Xem Cung']);
     await markDay(page, 21, 1);
@@ -73,7 +73,7 @@ test.describe('zodiac signs', () => {
     await openPicker(page);
     for (const heading of ['Tháng 12 năm 1989', 'Tháng 11 năm 1989']) {
       await picker(page).getByRole('button', { name: 'Previous month' }).click();
-      await expect(picker(page).locator('.calendar-month-year-toggle')).toHaveText(heading);
+      await expect(picker(page).locator('.calendar-month-year-toggle')).toHaveText(heading, { useInnerText: true });
     }
     await markDay(page, 1, 11);
     await picker(page).getByRole('button', { name: 'Xem Cung' }).click();
