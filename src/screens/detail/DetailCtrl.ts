@@ -11,6 +11,7 @@ import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 import { detailHoliday, detailNeighbours, type DetailNeighbours } from './detailMoves';
 import { StateStore } from '../../shell/stateStore';
 import { prayerLinksOf, type PrayerLinkView } from '../prayerLinks';
+import { hasGio, type YearlyOccurrence } from '../../events/yearlyNotes';
 
 /**
  * Day, month and year of a route's `dateId` ("7-3-2016"), day and month taken as written; undefined
@@ -163,9 +164,9 @@ export class DetailCtrl extends StateStore<DetailState> {
     return detailHoliday(this.lunar);
   }
 
-  /** The prayer texts of the day's occasions. */
-  get prayers(): PrayerLinkView[] {
-    return prayerLinksOf(this.lunar);
+  /** The prayer texts of the day's occasions, a giỗ among the yearly notes included. */
+  prayers(notes: readonly YearlyOccurrence[] = []): PrayerLinkView[] {
+    return prayerLinksOf(this.lunar, { gio: hasGio(notes, this.lunar.jd) });
   }
 
   get neighbours(): DetailNeighbours {

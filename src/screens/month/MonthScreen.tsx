@@ -11,6 +11,7 @@ import { MonthTable } from './MonthTable';
 import { MonthHolidayList } from './MonthHolidayList';
 import { monthAside } from './monthAside';
 import { useSwipe } from '../useSwipe';
+import { useYearlyNotes } from '../../events/useYearlyNotes';
 import './month.css';
 
 const LEGEND = (
@@ -27,7 +28,8 @@ const LEGEND = (
 /** The drawn month: grid, legend and holidays; a drawing renders only this part of the screen. */
 function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
   const { calender_month: grid, drawing } = useCtrlState(ctrl);
-  const aside = useMemo(() => monthAside(grid.month, grid.year), [grid]);
+  const notes = useYearlyNotes();
+  const aside = useMemo(() => monthAside(grid.month, grid.year, notes), [grid, notes]);
   const swipe = useSwipe((step) => ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth));
   return (
     <>
