@@ -194,7 +194,7 @@ test.describe('yearly lunar notes', () => {
     await footerButton(page, 'Lưu').click();
     await expect(shown(page)).toHaveAttribute('data-state', 'app.events');
     await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).locator('.series-line')).toHaveText('Hằng năm · 10/3 âm lịch');
+    await expect(cards(page).locator('.series-line')).toHaveText('Ngày 10/3 âm lịch, hằng năm');
 
     for (const year of [2026, 2027, 2028]) {
       const solar = convertLunar2Solar(10, 3, year, 0);
