@@ -35,8 +35,9 @@ export function TodayPrayers({ lunar }: { lunar: LunarDate }) {
   return lines ? <lines.PrayerLine lunar={lunar} /> : null;
 }
 
-/** How far the next Tết, yearly note or day off lies from the shown day. */
+/** How far the next Tết, yearly note or day off lies from the shown day; its row is held until the line comes, so nothing moves. */
 export function TodayCountdown({ date, lunar }: { date: SolarDate; lunar: LunarDate }) {
   const lines = useLaterLines();
-  return lines ? <lines.CountdownLine date={date} lunar={lunar} /> : null;
+  if (!lines) return lunar.day === 0 ? null : <div className="today-countdown-row" />;
+  return <lines.CountdownLine date={date} lunar={lunar} />;
 }
