@@ -53,11 +53,13 @@ test.describe('shell', () => {
   });
 
   test('a kept screen shows again as it was left; a rebuilt one is built anew', async ({ page }) => {
+    const screenOf = (state: string) => page.locator(`.screen:not([hidden])[data-state="${state}"]`);
     await page.goto('./#/app/abount');
-    await page.evaluate(() => document.querySelector('.screen:not([hidden])')!.setAttribute('data-mark', 'left-here'));
+    await screenOf('app.abount').evaluate((screen) => screen.setAttribute('data-mark', 'left-here'));
     await page.goto('./#app/choice');
-    await page.evaluate(() => document.querySelector('.screen:not([hidden])')!.setAttribute('data-mark', 'left-here'));
+    await screenOf('app.choice').evaluate((screen) => screen.setAttribute('data-mark', 'left-here'));
     await page.goto('./#app/listgame');
+    await expect(screenOf('app.listgame')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/#app\/choice$/);
     await expect(page.locator('.screen:not([hidden])')).not.toHaveAttribute('data-mark');

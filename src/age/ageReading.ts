@@ -1,6 +1,7 @@
 /** What folk tradition reads in a lunar year for one birth year: Kim Lâu, Hoang Ốc, Tam Tai and the star of the year. */
-import { CHI, getYearCanChi } from '../calendar/names';
-import { yearBranch, type BirthYear, type Sex } from './birthYear';
+import { getYearCanChi } from '../calendar/names';
+import { getTamTai, yearBranch } from '../calendar/branchRelations';
+import type { BirthYear, Sex } from './birthYear';
 
 /** Tuổi mụ: the age counted from 1 in the year of birth. */
 export function tuoiMu(birthYear: number, year: number): number {
@@ -44,18 +45,9 @@ export function hoangOc(age: number): HoangOcStation | undefined {
   return HOANG_OC[(decade - 1 + (age % 10)) % 6];
 }
 
-/** The three Tam Tai years (branch indices) of each group of birth branches. */
-const TAM_TAI: readonly { readonly births: readonly number[]; readonly years: readonly number[] }[] = [
-  { births: [8, 0, 4], years: [2, 3, 4] },
-  { births: [2, 6, 10], years: [8, 9, 10] },
-  { births: [11, 3, 7], years: [5, 6, 7] },
-  { births: [5, 9, 1], years: [11, 0, 1] },
-];
-
 /** The branches of the Tam Tai years for a birth year, as "Thân", "Dậu", "Tuất". */
 export function tamTaiYears(birthYear: number): readonly string[] {
-  const branch = CHI.indexOf(yearBranch(birthYear));
-  return TAM_TAI.find(({ births }) => births.includes(branch))!.years.map((index) => CHI[index]);
+  return getTamTai(yearBranch(birthYear));
 }
 
 export function isTamTai(birthYear: number, year: number): boolean {

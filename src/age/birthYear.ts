@@ -1,6 +1,7 @@
 /** The user's lunar birth year and sex, as kept in the settings record, and how a day stands to that year. */
 import type { DayClash } from '../calendar/clash';
-import { CHI, getYearCanChi } from '../calendar/names';
+import { yearBranch } from '../calendar/branchRelations';
+import { getYearCanChi } from '../calendar/names';
 
 /** The lunar birth years the app offers. */
 export const BIRTH_YEARS = { first: 1900, last: 2100 } as const;
@@ -48,11 +49,6 @@ export function sameBirth(a: BirthYear | undefined, b: BirthYear | undefined): b
 /** "1990 – Canh Ngọ". */
 export function birthYearLabel(year: number): string {
   return `${year} – ${getYearCanChi(year)}`;
-}
-
-/** The earthly branch of a lunar year, as "Ngọ". */
-export function yearBranch(year: number): string {
-  return CHI[(((year + 8) % 12) + 12) % 12];
 }
 
 /** Whether a day's tuổi xung takes in those born in the lunar year: the ages it clashes with are of the year's branch. */
