@@ -56,6 +56,9 @@ test.describe('anniversaries', () => {
 
     await page.goto(`./#/app/month/${GIO_2026.month}/2026`);
     await expect(shown(page).locator('.month-holidays li.is-note')).toHaveText(`${GIO_2026.day}10/3 âm: Giỗ ông nộiGhi chú`);
+    // The list took the calendar's answer after the grid was marked; the marker stays.
+    await page.waitForTimeout(300);
+    await expect(shown(page).locator('a.date.date-event')).toHaveId(`${GIO_2026.day}_${GIO_2026.month}_2026`);
 
     await page.goto('./#/app/events//');
     await cards(page).first().click();

@@ -63,3 +63,16 @@ describe('the calendar seen through the book', () => {
     expect([inner.requestAccess, inner.find].map((fn) => vi.mocked(fn).mock.calls.length)).toEqual([0, 0]);
   });
 });
+
+describe('an answer that changes nothing', () => {
+  it('leaves the state as it was, so that nothing reading it draws again', () => {
+    const book = new YearlyNoteBook();
+    book.take([gio('a', at(26, 4, 2026))], at(1, 1, 2026), at(31, 12, 2026));
+    const before = book.state;
+    book.take([gio('a', at(26, 4, 2026)), record('plain', at(1, 5, 2026), 'Họp')], at(1, 4, 2026), at(31, 5, 2026));
+    expect(book.state).toBe(before);
+    book.take([gio('a', at(26, 4, 2026))], TABLE_START, TABLE_END, true);
+    expect(book.state.occurrences).toBe(before.occurrences);
+    expect(book.state.whole).toBe(true);
+  });
+});

@@ -36,6 +36,11 @@ export function yearlyOccurrencesOf(events: readonly CalendarEventRecord[]): Yea
 
 const byStart = (a: YearlyOccurrence, b: YearlyOccurrence) => a.startDate - b.startDate || a.endDate - b.endDate;
 
+const sameMark = (a: SeriesMark, b: SeriesMark) =>
+  a.series === b.series && a.day === b.day && a.month === b.month && a.leap === b.leap && a.firstYear === b.firstYear && a.kind === b.kind;
+const same = (a: YearlyOccurrence, b: YearlyOccurrence) =>
+  a.id === b.id && a.title === b.title && a.startDate === b.startDate && a.endDate === b.endDate && sameMark(a.mark, b.mark);
+
 /** The book the app keeps of the calendar's answers; each answer replaces what it held of the answer's span. */
 export class YearlyNoteBook extends StateStore<YearlyNotesState> {
   constructor() {
@@ -44,8 +49,13 @@ export class YearlyNoteBook extends StateStore<YearlyNotesState> {
 
   /** The calendar's events overlapping [from, to], as a find answered them; `whole` when that span is the table's. */
   take(events: readonly CalendarEventRecord[], from: number, to: number, whole = false): void {
-    const outside = this.state.occurrences.filter((held) => held.startDate > to || Math.max(held.endDate, held.startDate) < from);
-    this.update({ occurrences: [...outside, ...yearlyOccurrencesOf(events)].sort(byStart), whole: whole || this.state.whole });
+    const held = this.state.occurrences;
+    const outside = held.filter((occurrence) => occurrence.startDate > to || Math.max(occurrence.endDate, occurrence.startDate) < from);
+    const occurrences = [...outside, ...yearlyOccurrencesOf(events)].sort(byStart);
+    const unchanged = occurrences.length === held.length && occurrences.every((occurrence, i) => same(occurrence, held[i]));
+    // An answer that changes nothing leaves the state as it was, so that what reads it does not draw again.
+    if (unchanged && (this.state.whole || !whole)) return;
+    this.update({ occurrences: unchanged ? held : occurrences, whole: whole || this.state.whole });
   }
 }
 

@@ -9,7 +9,7 @@ import { FooterBar } from '../../shell/FooterBar';
 import { MonthCtrl } from './MonthCtrl';
 import { MonthTable } from './MonthTable';
 import { MonthHolidayList } from './MonthHolidayList';
-import { monthAside } from './monthAside';
+import { monthAside, withNotesOfMonth } from './monthAside';
 import { useSwipe } from '../useSwipe';
 import { useYearlyNotes } from '../../events/useYearlyNotes';
 import './month.css';
@@ -28,8 +28,10 @@ const LEGEND = (
 /** The drawn month: grid, legend and holidays; a drawing renders only this part of the screen. */
 function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
   const { calender_month: grid, drawing } = useCtrlState(ctrl);
+  const aside = useMemo(() => monthAside(grid.month, grid.year), [grid]);
+  // The notes join the list only: a new answer of the calendar leaves the drawn grid, and its markers, alone.
   const notes = useYearlyNotes();
-  const aside = useMemo(() => monthAside(grid.month, grid.year, notes), [grid, notes]);
+  const listed = useMemo(() => withNotesOfMonth(aside.holidays, grid.month, grid.year, notes), [aside, grid, notes]);
   const swipe = useSwipe((step) => ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth));
   return (
     <>
@@ -43,7 +45,7 @@ function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
         />
       </div>
       {LEGEND}
-      <MonthHolidayList holidays={aside.holidays} />
+      <MonthHolidayList holidays={listed} />
     </>
   );
 }

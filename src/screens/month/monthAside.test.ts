@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { getMonth } from '../../calendar';
 import { lunarSpan } from './lunarSpan';
-import { monthAside } from './monthAside';
+import { monthAside, withNotesOfMonth } from './monthAside';
 import { yearlyOccurrencesOf } from '../../events/yearlyNotes';
 
 describe('lunarSpan', () => {
@@ -34,7 +34,7 @@ describe('monthAside', () => {
 });
 
 describe('the yearly notes of the month', () => {
-  it('are listed after the holidays of their day, as notes, on the lunar date of that day; the grid marks only the holidays', () => {
+  it('are listed after the holidays of their day, as notes, on the lunar date of that day; the grid marks the holidays alone', () => {
     const at = (day: number) => new Date(2026, 3, day, 10).getTime();
     const mark = (day: number, series: string) => `[Kalindo · Ngày ${day}/3 âm lịch, hằng năm · chuỗi ${series}]`;
     const notes = yearlyOccurrencesOf([
@@ -42,15 +42,16 @@ describe('the yearly notes of the month', () => {
       { id: 'b', title: 'Giỗ bà', message: mark(3, 'b'), notes: '', location: '', startDate: at(19), endDate: at(19) + 3_600_000, alerts: [] },
       { id: 'c', title: 'Tháng sau', message: mark(15, 'c'), notes: '', location: '', startDate: at(31), endDate: at(31) + 3_600_000, alerts: [] },
     ]);
-    const aside = monthAside(4, 2026, notes);
-    expect(aside.holidays.map((h) => [h.day, h.label, h.note])).toEqual([
+    const aside = monthAside(4, 2026);
+    const listed = withNotesOfMonth(aside.holidays, 4, 2026, notes);
+    expect(listed.map((h) => [h.day, h.label, h.note])).toEqual([
       [19, '3/3 âm: Tết Hàn Thực', false],
       [19, '3/3 âm: Giỗ bà', true],
       [26, '10/3 âm: Giỗ Tổ Hùng Vương', false],
       [26, '10/3 âm: Giỗ ông nội', true],
       [30, '30/4: Ngày Giải phóng miền Nam', false],
     ]);
-    expect(aside.holidays.find((h) => h.note)?.href).toBe('#/app/today/19/4/2026');
+    expect(listed.find((h) => h.note)?.href).toBe('#/app/today/19/4/2026');
     expect([...aside.marks]).toEqual([[19, false], [26, true], [30, true]]);
   });
 });

@@ -32,13 +32,19 @@ export interface MonthAside {
   readonly marks: ReadonlyMap<number, boolean>;
 }
 
-/** The month's lunar span and its holidays, with the yearly notes that fall in it after each day's holidays. */
-export function monthAside(month: number, year: number, notes: readonly YearlyOccurrence[] = []): MonthAside {
+const listed = (month: number, year: number, note: boolean) => (holiday: MonthHoliday): ListedHoliday => ({ ...holiday, note, href: dayAddress({ day: holiday.day, month, year }) });
+
+/** The month's lunar span and its holidays, with the grid's marks of them. */
+export function monthAside(month: number, year: number): MonthAside {
   const days = getMonth(month, year);
-  const listed = (note: boolean) => (holiday: MonthHoliday): ListedHoliday => ({ ...holiday, note, href: dayAddress({ day: holiday.day, month, year }) });
-  const feasts = holidaysOfMonth(month, year, days).map(listed(false));
-  const holidays = [...feasts, ...notesOfMonth(month, year, days, notes).map(listed(true))].sort((a, b) => a.day - b.day);
+  const holidays = holidaysOfMonth(month, year, days).map(listed(month, year, false));
   const marks = new Map<number, boolean>();
-  for (const { day, dayOff } of feasts) marks.set(day, dayOff || marks.get(day) === true);
+  for (const { day, dayOff } of holidays) marks.set(day, dayOff || marks.get(day) === true);
   return { lunarSpan: lunarSpan(days), holidays, marks };
+}
+
+/** The month's holidays with the yearly notes that fall in the month, each after its day's holidays. */
+export function withNotesOfMonth(holidays: readonly ListedHoliday[], month: number, year: number, notes: readonly YearlyOccurrence[]): ListedHoliday[] {
+  const days = getMonth(month, year);
+  return [...holidays, ...notesOfMonth(month, year, days, notes).map(listed(month, year, true))].sort((a, b) => a.day - b.day);
 }
