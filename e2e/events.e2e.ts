@@ -194,7 +194,7 @@ test.describe('yearly lunar notes', () => {
     await footerButton(page, 'Lưu').click();
     await expect(shown(page)).toHaveAttribute('data-state', 'app.events');
     await expect(cards(page)).toHaveCount(1);
-    await expect(cards(page).locator('.series-line')).toHaveText('Hằng năm · 10/3 âm lịch');
+    await expect(cards(page).locator('.series-line')).toHaveText('Ngày 10/3 âm lịch, hằng năm');
 
     for (const year of [2026, 2027, 2028]) {
       const solar = convertLunar2Solar(10, 3, year, 0);
@@ -205,7 +205,7 @@ test.describe('yearly lunar notes', () => {
 
     await shown(page).locator('a.date.date-event').click();
     await cards(page).filter({ hasText: 'Giỗ Tổ Hùng Vương' }).first().click();
-    await expect(shown(page).locator('.series-line')).toHaveText('Ngày 10/3 âm lịch, hằng năm');
+    await expect(shown(page).locator('.series-line')).toHaveText('Ngày 10/3 âm lịch, hằng năm – lần thứ 2 (từ năm 2026)');
     await footerButton(page, 'Xóa').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Cả chuỗi' }).click();
     await expect(shown(page)).toHaveAttribute('data-state', 'app.events');

@@ -34,6 +34,9 @@ export interface PrayerOccasion {
 const text = (key: PrayerKey, label: string): PrayerLink => ({ key, label });
 const yearly = (day: number, month: number): OccasionDay => ({ kind: 'yearly', day, month });
 
+/** The text of a death anniversary, which a giỗ note also links to. */
+export const GIO_PRAYER: PrayerLink = text('23', 'Ngày giỗ');
+
 /** Every occasion that has a text, in the order of the lunar year from Tết; the monthly and the giỗ last. */
 export const PRAYER_OCCASIONS: readonly PrayerOccasion[] = [
   { name: 'Tết Nguyên Đán', on: yearly(1, 1), texts: [text('40', 'Mùng 1 Tết Nguyên Đán')], replacesMonthly: true },
@@ -53,8 +56,13 @@ export const PRAYER_OCCASIONS: readonly PrayerOccasion[] = [
   },
   { name: 'Mùng 1 hằng tháng', on: { kind: 'monthly', day: 1 }, texts: [text('1', 'Mùng 1 hằng tháng')] },
   { name: 'Rằm hằng tháng', on: { kind: 'monthly', day: 15 }, texts: [text('6', 'Rằm hằng tháng')] },
-  { name: 'Ngày giỗ', on: { kind: 'gio' }, texts: [text('23', 'Ngày giỗ')] },
+  { name: 'Ngày giỗ', on: { kind: 'gio' }, texts: [GIO_PRAYER] },
 ];
+
+/** The text of the 1st or of the 15th of every lunar month. */
+export function monthlyPrayer(day: 1 | 15): PrayerLink {
+  return PRAYER_OCCASIONS.find(({ on }) => on.kind === 'monthly' && on.day === day)!.texts[0];
+}
 
 /** What the user's notes say about a day. */
 export interface DayMarks {

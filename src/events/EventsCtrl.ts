@@ -1,6 +1,6 @@
 /** The notes list: the events of the route's window, fresh from the calendar on every visit. */
-import { addressOf, type RouteParams } from '../shell/routes';
-import { addNoteAddress } from './noteOpening';
+import type { RouteParams } from '../shell/routes';
+import { addNoteAddress, editNoteAddress } from './noteOpening';
 import type { CalendarEventRecord } from '../platform/calendar';
 import type { Events } from './events';
 import { listWindow, type ListWindow } from './listWindow';
@@ -76,6 +76,6 @@ export class EventsCtrl extends StateStore<EventsState> {
   }
 
   editAddress(record: CalendarEventRecord): string {
-    return addressOf('app.events_edit', { event: JSON.stringify(record) });
+    return editNoteAddress(record);
   }
 }

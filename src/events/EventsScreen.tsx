@@ -9,9 +9,11 @@ import type { CalendarEventRecord } from '../platform/calendar';
 import { noteDateTime } from './dateText';
 import { drawnSlices, EventsCtrl } from './EventsCtrl';
 import { NOTE_MESSAGES } from './messages';
-import { readSeriesMark, yearlyLine } from './lunarRecurrence';
+import { readSeriesMark } from './lunarRecurrence';
+import { occurrenceLine } from './anniversary';
 import { useCtrlState } from '../shell/useCtrlState';
 import { LunarReminderSwitch } from './LunarReminderSwitch';
+import { NoteFileTools } from './NoteFileTools';
 import './events.css';
 
 /** A card in the look of Ionic's cards, kept to plain elements so that long lists paint fast. */
@@ -21,7 +23,7 @@ function NoteCard({ record, href }: { record: CalendarEventRecord; href: string 
     <a className="note-card" href={href}>
       <h2 className="note-card-title">{record.title}</h2>
       <div className="note-card-content">
-        {mark && <p className="series-line">{yearlyLine(mark)}</p>}
+        {mark && <p className="series-line">{occurrenceLine(mark, record.startDate)}</p>}
         {body && <p className="note-body">{body}</p>}
         {record.notes && <p className="note-body">{record.notes}</p>}
         <p className="note-time">
@@ -83,6 +85,7 @@ export default function EventsScreen({ match }: ScreenProps) {
   const content = useRef<HTMLIonContentElement>(null);
   const moreMark = useRef<HTMLDivElement>(null);
   const drawMore = useCallback(() => ctrl.drawMore(), [ctrl]);
+  const reload = useCallback(() => void ctrl.load(), [ctrl]);
 
   useEffect(() => {
     void ctrl.load();
@@ -94,6 +97,7 @@ export default function EventsScreen({ match }: ScreenProps) {
       <IonContent ref={content} className="events-screen">
         <TitleBar title="Danh Sách Ghi Chú" />
         <LunarReminderSwitch />
+        <NoteFileTools changed={reload} />
         {phase === 'denied' && (
           <div className="events-notice" role="alert">
             <p>{NOTE_MESSAGES.accessDenied}</p>

@@ -140,3 +140,35 @@ describe('lunar pickers', () => {
     expect(ctrl.yearlyLunar).toBe(true);
   });
 });
+
+describe('the kind of a yearly lunar note', () => {
+  const yearly = () => new EventsAddCtrl({ ...newNoteForm(new Date(2026, 2, 5)), calendarKind: 'Lịch Âm', yearly: true, title: 'Giỗ ông' }, deps());
+
+  it('a giỗ is reminded three days ahead until the user picks a reminder, which the kind then leaves alone', () => {
+    const ctrl = yearly();
+    ctrl.setKind('Ngày giỗ');
+    expect(ctrl.form.reminder).toBe('Nhắc trước 3 ngày');
+    ctrl.setKind('Sinh nhật âm lịch');
+    expect(ctrl.form.reminder).toBe('Nhắc Trong ngày');
+    ctrl.setReminder('Nhắc trước 7 ngày');
+    ctrl.setKind('Ngày giỗ');
+    expect([ctrl.form.kind, ctrl.form.reminder]).toEqual(['Ngày giỗ', 'Nhắc trước 7 ngày']);
+  });
+
+  it('a days-ahead reminder becomes the longest other one when the note stops repeating', () => {
+    const ctrl = yearly();
+    ctrl.setReminder('Nhắc trước 7 ngày');
+    ctrl.change({ yearly: false });
+    expect(ctrl.form.reminder).toBe('Nhắc trước 2 ngày');
+  });
+
+  it('an edited occurrence keeps the kind chosen in its mark', async () => {
+    const d = deps();
+    const mark = { day: 10, month: 3, leap: 0, firstYear: 1995, series: 's1' };
+    const ctrl = new EventsEditCtrl('id1', { ...newNoteForm(new Date(2026, 3, 26)), title: 'Giỗ ông', calendarKind: 'Lịch Âm', yearly: true, kind: 'Khác' }, d, mark);
+    ctrl.setKind('Ngày giỗ');
+    expect(ctrl.form.reminder).toBe('Nhắc Trong ngày');
+    await ctrl.confirm('one');
+    expect(vi.mocked(d.Events.change).mock.calls[0][1].message).toBe('[Kalindo · Ngày 10/3 âm lịch, hằng năm · từ năm 1995 · Ngày giỗ · chuỗi s1]');
+  });
+});

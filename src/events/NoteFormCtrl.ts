@@ -1,7 +1,7 @@
 /** The add and edit screens' form: the fields and the save and delete requests. */
 import type { Events } from './events';
-import { formProblem, lunarOf, withDay, withHour, type NoteForm } from './noteForm';
-import { occurrenceIn, withSeriesMark, type LunarDay, type SeriesMark } from './lunarRecurrence';
+import { defaultReminder, formProblem, lunarOf, offeredReminder, withDay, withHour, type NoteForm, type Reminder } from './noteForm';
+import { markedKind, occurrenceIn, withSeriesMark, type LunarDay, type NoteKind, type SeriesMark } from './lunarRecurrence';
 import { NOTE_MESSAGES } from './messages';
 import { StateStore } from '../shell/stateStore';
 import { NOTES_LIST_ADDRESS } from '../shell/addresses';
@@ -21,16 +21,33 @@ export interface NoteFormDeps {
 export type DateField = 'startDate' | 'endDate';
 
 export abstract class NoteFormCtrl extends StateStore<NoteFormState> {
-  constructor(form: NoteForm, protected readonly deps: NoteFormDeps) {
+  /** The user has picked a reminder; until then a new note's reminder follows its kind. */
+  private reminderPicked: boolean;
+
+  constructor(form: NoteForm, protected readonly deps: NoteFormDeps, reminderPicked = false) {
     super({ form, busy: false });
+    this.reminderPicked = reminderPicked;
   }
 
   get form(): NoteForm {
     return this.state.form;
   }
 
+  /** Changes fields; a days-ahead reminder gives way to the longest other one when the note stops being yearly lunar. */
   change(patch: Partial<NoteForm>): void {
-    this.update({ form: { ...this.form, ...patch } });
+    const form = { ...this.form, ...patch };
+    const yearlyLunar = form.calendarKind === 'Lịch Âm' && form.yearly;
+    this.update({ form: { ...form, reminder: offeredReminder(form.reminder, yearlyLunar) } });
+  }
+
+  setReminder(reminder: Reminder): void {
+    this.reminderPicked = true;
+    this.change({ reminder });
+  }
+
+  /** "Ngày giỗ", "Sinh nhật âm lịch" or "Khác"; a reminder not yet picked takes the kind's own. */
+  setKind(kind: NoteKind): void {
+    this.change(this.reminderPicked ? { kind } : { kind, reminder: defaultReminder(kind) });
   }
 
   /** A date field takes another calendar day and keeps its time of day. */
@@ -112,14 +129,14 @@ export type SeriesScope = 'one' | 'all';
 
 export class EventsEditCtrl extends NoteFormCtrl {
   constructor(private readonly eventId: string, form: NoteForm, deps: NoteFormDeps, readonly series?: SeriesMark) {
-    super(form, deps);
+    super(form, deps, true);
   }
 
   confirm(scope: SeriesScope = 'one'): Promise<void> {
     const { Events } = this.deps;
     const { series } = this;
     if (series && scope === 'all') return this.submit(() => Events.changeSeries(series.series, this.form), NOTE_MESSAGES.changeFailed);
-    const form = series ? { ...this.form, message: withSeriesMark(this.form.message, series) } : this.form;
+    const form = series ? { ...this.form, message: withSeriesMark(this.form.message, { ...series, kind: markedKind(this.form.kind) }) } : this.form;
     return this.submit(() => Events.change(this.eventId, form), NOTE_MESSAGES.changeFailed);
   }
 

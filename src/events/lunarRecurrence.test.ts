@@ -57,6 +57,15 @@ describe('series mark', () => {
     expect(readSeriesMark('Chỉ là ghi chú')).toEqual({ body: 'Chỉ là ghi chú' });
   });
 
+  it('keeps a giỗ or a lunar birthday in the mark; "Khác" writes none, as the marks before the kind was kept', () => {
+    const gio = { day: 10, month: 3, leap: 0, firstYear: 1995, kind: 'Ngày giỗ' as const, series: 'g1' };
+    expect(withSeriesMark('', gio)).toBe('[Kalindo · Ngày 10/3 âm lịch, hằng năm · từ năm 1995 · Ngày giỗ · chuỗi g1]');
+    expect(readSeriesMark(withSeriesMark('Cúng', gio))).toEqual({ body: 'Cúng', mark: gio });
+    const birthday = { ...gio, kind: 'Sinh nhật âm lịch' as const };
+    expect(readSeriesMark(withSeriesMark('', birthday)).mark).toEqual(birthday);
+    expect(withSeriesMark('', { ...gio, kind: 'Khác' })).toBe('[Kalindo · Ngày 10/3 âm lịch, hằng năm · từ năm 1995 · chuỗi g1]');
+  });
+
   it('reads the marks written before the first year was kept, and writes them back unchanged', () => {
     const old = 'Thắp hương\n\n[Kalindo · Ngày 10/3 âm lịch, hằng năm · chuỗi 1a2b3c4d]';
     const { body, mark } = readSeriesMark(old);

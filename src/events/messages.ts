@@ -13,6 +13,7 @@ export const NOTE_MESSAGES = {
   confirmDelete: 'Xóa ghi chú này?',
   delete: 'Xóa',
   cancel: 'Hủy',
+  close: 'Đóng',
   onlyThis: 'Chỉ lần này',
   wholeSeries: 'Cả chuỗi',
   changeWhich: 'Sửa lần này hay cả chuỗi ghi chú hằng năm?',

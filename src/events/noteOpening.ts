@@ -1,5 +1,6 @@
 /** Where the add screen opens: the day of its address and the title a link brings, else today and no title. */
 import type { SolarDate } from '../calendar';
+import type { CalendarEventRecord } from '../platform/calendar';
 import { addressOf, type RouteParams } from '../shell/routes';
 import { readMonth, readWholeNumber, readYear } from '../shell/params';
 import { newNoteForm, type NoteForm } from './noteForm';
@@ -14,6 +15,11 @@ export const LONGEST_TITLE = 200;
 export function addNoteAddress({ day, month, year }: SolarDate, title?: string): string {
   const address = addressOf('app.events_add', { dateId: String(day), monthId: String(month), yearId: String(year) });
   return title ? `${address}?${new URLSearchParams({ [TITLE_QUERY]: title })}` : address;
+}
+
+/** The edit screen of a note, which carries the note in its address. */
+export function editNoteAddress(record: CalendarEventRecord): string {
+  return addressOf('app.events_edit', { event: JSON.stringify(record) });
 }
 
 /** The local day of the route's `dateId`, `monthId` and `yearId`; undefined unless they name a calendar date. */

@@ -35,6 +35,17 @@ describe('yearly lunar series', () => {
     expect(readSeriesMark(rows[0].message)).toEqual({ body: 'Dâng hương', mark: { ...TEN_THREE, firstYear: 2026, series: 'abc' } });
   });
 
+  it('writes the kind of the form into every mark, and a change of the whole series writes the new one', async () => {
+    const calendar = memoryCalendar();
+    const series = createSeries(calendar, { now: () => NOW, newId: () => 'g' });
+    await series.create({ ...gioTo, kind: 'Ngày giỗ' }, TEN_THREE, 1995);
+    const kinds = () => new Set([...calendar.rows.values()].map((e) => readSeriesMark(e.message).mark?.kind));
+    expect(kinds()).toEqual(new Set(['Ngày giỗ']));
+    await series.change('g', { ...gioTo, kind: 'Sinh nhật âm lịch', calendarKind: 'Lịch Âm', yearly: true, lunar: { ...TEN_THREE, year: 2026 } });
+    expect(kinds()).toEqual(new Set(['Sinh nhật âm lịch']));
+    expect(new Set([...calendar.rows.values()].map((e) => readSeriesMark(e.message).mark?.firstYear))).toEqual(new Set([1995]));
+  });
+
   it.each([
     { name: 'a giỗ of 1995, before this year\'s day', firstYear: 1995, now: NOW, from: 2026 },
     { name: 'a giỗ of 1995, on this year\'s day', firstYear: 1995, now: solarOf(10, 3, 2026), from: 2026 },

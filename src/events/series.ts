@@ -1,16 +1,16 @@
 /** Yearly lunar notes: one ordinary calendar event per lunar year, tied together by the mark in their description. */
-import { getLunarDate } from '../calendar';
 import type { KeyValueStorage } from '../platform/types';
 import type { CalendarEventInput, CalendarEventRecord, DeviceCalendar } from '../platform/calendar';
 import { eventOfForm, withDay, type NoteForm } from './noteForm';
-import { readSeriesMark, upcomingYear, withSeriesMark, yearlyOccurrences, type LunarDay, type SeriesMark } from './lunarRecurrence';
+import { lunarYearAt, markedKind, readSeriesMark, upcomingYear, withSeriesMark, yearlyOccurrences, type LunarDay, type SeriesMark } from './lunarRecurrence';
 
 /** Years a new series covers, and the fewest future occurrences left before start-up extends it. */
 export const SERIES_YEARS = 30;
 export const SERIES_LOW_WATER = 10;
 
-const TABLE_START = new Date(1800, 0, 25).getTime();
-const TABLE_END = new Date(2200, 0, 1).getTime();
+/** The span of the lunar table, which a read of every note covers. */
+export const TABLE_START = new Date(1800, 0, 25).getTime();
+export const TABLE_END = new Date(2200, 0, 1).getTime();
 
 /** The events of each occurrence of `date` from lunar year `from`, at the time of day and length of `template`. */
 export function occurrenceEvents(template: CalendarEventInput, mark: SeriesMark, from: number, count: number): CalendarEventInput[] {
@@ -21,11 +21,6 @@ export function occurrenceEvents(template: CalendarEventInput, mark: SeriesMark,
     return { ...template, message: withSeriesMark(readSeriesMark(template.message).body, mark), startDate, endDate: startDate + length };
   });
 }
-
-const lunarYearOf = (instant: number) => {
-  const d = new Date(instant);
-  return getLunarDate(d.getDate(), d.getMonth() + 1, d.getFullYear()).year;
-};
 
 export function seriesOf(record: Pick<CalendarEventRecord, 'message'>): SeriesMark | undefined {
   return readSeriesMark(record.message).mark;
@@ -103,7 +98,7 @@ export function createSeries(calendar: DeviceCalendar, { now = () => new Date(),
   const events = async (series: string) => (await all()).filter((event) => seriesOf(event)!.series === series);
   return {
     async create(form, date, firstYear) {
-      const mark = { ...date, firstYear, series: newId() };
+      const mark = { ...date, firstYear, kind: markedKind(form.kind), series: newId() };
       const occurrences = occurrenceEvents(eventOfForm(form), mark, Math.max(firstYear, upcomingYear(date, now())), SERIES_YEARS);
       if (occurrences.length === 0) return false;
       await calendar.createMany(occurrences);
@@ -116,10 +111,12 @@ export function createSeries(calendar: DeviceCalendar, { now = () => new Date(),
       const mark = seriesOf(old[0])!;
       const { day, month, leap } = form.lunar;
       const template = eventOfForm(form);
+      /** An occurrence's mark with the form's kind. */
+      const kept = (occurrence: SeriesMark): SeriesMark => ({ ...occurrence, kind: markedKind(form.kind) });
       if (mark.day !== day || mark.month !== month || mark.leap !== leap) {
-        const moved = { ...mark, day, month, leap };
-        const from = lunarYearOf(old[0].startDate);
-        const until = Math.max(lunarYearOf(old[old.length - 1].startDate), upcomingYear(moved, now()) + SERIES_YEARS - 1);
+        const moved = kept({ ...mark, day, month, leap });
+        const from = lunarYearAt(old[0].startDate);
+        const until = Math.max(lunarYearAt(old[old.length - 1].startDate), upcomingYear(moved, now()) + SERIES_YEARS - 1);
         await allOrNothing(calendar, async (writes) => {
           await writes.createMany(occurrenceEvents(template, moved, from, until - from + 1));
           for (const event of old) await writes.delete(event);
@@ -132,7 +129,7 @@ export function createSeries(calendar: DeviceCalendar, { now = () => new Date(),
         for (const event of old) {
           const date = new Date(event.startDate);
           const startDate = withDay(start, date.getFullYear(), date.getMonth() + 1, date.getDate()).getTime();
-          await writes.modify(event, { ...template, message: withSeriesMark(template.message, seriesOf(event)!), startDate, endDate: startDate + length });
+          await writes.modify(event, { ...template, message: withSeriesMark(template.message, kept(seriesOf(event)!)), startDate, endDate: startDate + length });
         }
       });
     },
@@ -154,7 +151,7 @@ export function createSeries(calendar: DeviceCalendar, { now = () => new Date(),
         if (future >= SERIES_LOW_WATER) continue;
         const last = occurrences[occurrences.length - 1];
         const mark = seriesOf(last)!;
-        const from = Math.max(lunarYearOf(last.startDate) + 1, upcomingYear(mark, moment));
+        const from = Math.max(lunarYearAt(last.startDate) + 1, upcomingYear(mark, moment));
         const more = occurrenceEvents(inputOf(last), mark, from, SERIES_YEARS - future);
         if (more.length > 0) await calendar.createMany(more);
         added += more.length;

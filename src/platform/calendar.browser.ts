@@ -1,6 +1,8 @@
 /** A persistent calendar in the browser's IndexedDB, with alarms shown as notifications while the app is open. */
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import { LONGEST_EVENT_MS, overlapping, type CalendarEventInput, type CalendarEventRecord, type DeviceCalendar } from './calendar';
+import { LONGEST_EVENT_MS, overlapping, type AlarmPresenter, type CalendarEventInput, type CalendarEventRecord, type DeviceCalendar } from './calendar';
+import { showNotice } from './notifications.browser';
+import type { NoticeListener } from './notifications';
 
 interface StoredEvent extends CalendarEventInput {
   id: string;
@@ -25,28 +27,29 @@ function stored(id: string, event: CalendarEventInput): StoredEvent {
 }
 
 /** The events with an alarm in (after, until]. */
-export function dueAlarms(events: readonly CalendarEventInput[], after: number, until: number): CalendarEventInput[] {
+export function dueAlarms<T extends CalendarEventInput>(events: readonly T[], after: number, until: number): T[] {
   return events.filter((event) => event.alerts.some((minutes) => {
     const at = event.startDate - minutes * 60_000;
     return at > after && at <= until;
   }));
 }
 
-function notify(event: CalendarEventInput): void {
-  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-  new Notification(event.title, { body: event.message, tag: `kalindo-${event.startDate}` });
-}
+/** Until the app says otherwise, an alarm shows the note's title and body. */
+const plainAlarm: AlarmPresenter = (event) => ({ title: event.title, body: event.message });
 
-/** The earliest alarm the app sets ahead of its note's start ("Nhắc trước 2 ngày"), with room to spare. */
-const LONGEST_ALARM_LEAD_MS = 7 * 24 * 3600 * 1000;
+/** The earliest alarm the app sets ahead of its note's start ("Nhắc trước 7 ngày"), with room to spare. */
+const LONGEST_ALARM_LEAD_MS = 8 * 24 * 3600 * 1000;
 
 /** Whether the event has an alarm after `now`. */
 function ringsAfter(event: CalendarEventInput, now: number): boolean {
   return event.alerts.some((minutes) => event.startDate - minutes * 60_000 > now);
 }
 
-export function createBrowserCalendar(now: () => number = Date.now): DeviceCalendar {
+/** `tapped` hears the taps on the alarms' notifications. */
+export function createBrowserCalendar(now: () => number = Date.now, tapped: NoticeListener = () => undefined): DeviceCalendar {
   let db: Promise<IDBPDatabase<CalendarDb>> | undefined;
+  let present = plainAlarm;
+  const notify = (event: StoredEvent) => showNotice(globalThis.Notification, { ...present(recordOf(event)), tag: `kalindo-${event.startDate}` }, tapped);
   let watching = false;
   let checkedUntil = now();
   const open = () => {
@@ -122,7 +125,8 @@ export function createBrowserCalendar(now: () => number = Date.now): DeviceCalen
       await transaction.done;
     },
     /** Walks the events that start from now on, in order, and stops at the first whose alarm is still to come. */
-    async startAlarmWatch() {
+    async startAlarmWatch(presenter) {
+      if (presenter) present = presenter;
       if (watching) return;
       const moment = now();
       let cursor = await (await open()).transaction('events').store.index('byStart').openCursor(IDBKeyRange.lowerBound(moment, true));

@@ -1,4 +1,5 @@
 /** The phone's calendar: the notes are its events. */
+import type { OpenedNotice } from './notifications';
 
 /** One event as the calendar reports it. Dates are milliseconds since the epoch. */
 export interface CalendarEventRecord {
@@ -28,6 +29,9 @@ export interface CalendarEventInput {
 
 export type CalendarAccess = 'granted' | 'denied' | 'prompt';
 
+/** How a note's alarm shows: the notice's title, its body and the address a tap on it opens. */
+export type AlarmPresenter = (event: CalendarEventRecord) => OpenedNotice;
+
 export interface DeviceCalendar {
   checkAccess(): Promise<CalendarAccess>;
   /** Asks the user for read and write access where it is not granted yet. */
@@ -44,10 +48,11 @@ export interface DeviceCalendar {
   modify(id: string, event: CalendarEventInput): Promise<void>;
   delete(id: string): Promise<void>;
   /**
-   * Rings the alarms of the stored notes from now on while the app is open, when one is still to come. The
-   * browser's calendar needs it; the phone's calendar rings its own, so there it does nothing.
+   * Rings the alarms of the stored notes from now on while the app is open, when one is still to come, each
+   * shown as `present` says (from then on, also for the watches that later writes start). The browser's
+   * calendar needs it; the phone's calendar rings its own, so there it does nothing.
    */
-  startAlarmWatch(): Promise<void>;
+  startAlarmWatch(present?: AlarmPresenter): Promise<void>;
 }
 
 /**

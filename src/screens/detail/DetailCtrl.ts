@@ -10,6 +10,7 @@ import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 import { detailHoliday, detailNeighbours, type DetailNeighbours } from './detailMoves';
 import { StateStore } from '../../shell/stateStore';
 import { prayerLinksOf, type PrayerLinkView } from '../prayerLinks';
+import { hasGio, type YearlyOccurrence } from '../../events/yearlyNotes';
 import { detailDate } from './detailDate';
 
 /** The first word of a day name: its heavenly stem. */
@@ -145,9 +146,9 @@ export class DetailCtrl extends StateStore<DetailState> {
     return detailHoliday(this.lunar);
   }
 
-  /** The prayer texts of the day's occasions. */
-  get prayers(): PrayerLinkView[] {
-    return prayerLinksOf(this.lunar);
+  /** The prayer texts of the day's occasions, a giỗ among the yearly notes included. */
+  prayers(notes: readonly YearlyOccurrence[] = []): PrayerLinkView[] {
+    return prayerLinksOf(this.lunar, { gio: hasGio(notes, this.lunar.jd) });
   }
 
   get neighbours(): DetailNeighbours {

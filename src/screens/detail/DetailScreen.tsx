@@ -14,6 +14,7 @@ import { DayQualityBlocks } from './DayQualityBlocks';
 import { DayPrayers } from '../DayPrayers';
 import { GioXuatHanhBlock } from './GioXuatHanhBlock';
 import { useBirthYear } from '../../age/useBirthYear';
+import { useYearlyNotes } from '../../events/useYearlyNotes';
 import './detail.css';
 
 function step(event: MouseEvent<HTMLAnchorElement>, address: string): void {
@@ -27,6 +28,7 @@ export default function DetailScreen({ match }: ScreenProps) {
   const [ctrl] = useState(() => new DetailCtrl(match.params.dateId, { Calender, today: engineState.today }));
   const { view } = useCtrlState(ctrl);
   const birthYear = useBirthYear()?.year;
+  const notes = useYearlyNotes();
 
   useEffect(() => ctrl.start(), [ctrl]);
 
@@ -49,7 +51,7 @@ export default function DetailScreen({ match }: ScreenProps) {
             </a>
           </div>
           {holiday && <p className="detail-holiday">{holiday}</p>}
-          <DayPrayers links={ctrl.prayers} className="detail-prayers" />
+          <DayPrayers links={ctrl.prayers(notes)} className="detail-prayers" />
 
           <Block title="Lịch Âm" className="detail-lunar">
             <p className="detail-lunar-date">{view.lunarLine}</p>

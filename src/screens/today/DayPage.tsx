@@ -6,7 +6,7 @@ import { DayQualityMark } from './DayQualityMark';
 import { MyCurrentTime } from './MyCurrentTime';
 import { monthLine, quotationLine, yearLine } from './TodayCtrl';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
-import { TodayPrayers } from './TodayPrayers';
+import { TodayCountdown, TodayPrayers } from './TodayLaterLines';
 
 export interface DayPageProps {
   date: SolarDate;
@@ -63,6 +63,7 @@ export function DayPage({ date, card, sunday, now, onPickDate, birthYear }: DayP
           <p className="lunar-outside">{OUTSIDE_LUNAR_TABLE}</p>
         )}
         <DayQualityMark lunar={card.lunarDate} birthYear={birthYear} />
+        <TodayCountdown date={date} lunar={card.lunarDate} />
       </section>
     </article>
   );
