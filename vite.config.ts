@@ -8,8 +8,9 @@ import { inlineScript } from './tools/inlineScript.ts';
 
 /**
  * What the service worker fetches only when the app first asks for it, then keeps: pictures of the
- * reading, zodiac, about and recommended-apps screens, the Tết day pictures, the zodiac sign pages. The
- * phone's native code (Capacitor's plugins and their web stand-ins) never loads in a browser.
+ * reading, zodiac, about and recommended-apps screens, the Tết day pictures, the zodiac sign pages and
+ * the lifetime horoscope's text. The phone's native code (Capacitor's plugins and their web stand-ins)
+ * never loads in a browser.
  */
 const CACHED_AT_FIRST_USE = [
   'img/zodiac/**',
@@ -19,9 +20,10 @@ const CACHED_AT_FIRST_USE = [
   'img/splash.jpg',
   'img/bg_lich/mung*',
   'templates/zodiac/**',
+  'db/content_2.json',
 ];
 const NEVER_IN_A_BROWSER = ['assets/native-*.js', 'assets/web-*.js'];
-const FIRST_USE_PATH = /\/(img|templates)\//;
+const FIRST_USE_PATH = /\/(img|templates|db)\//;
 
 /**
  * The installable web app: a manifest and a service worker that precaches the shell, the code, the data
@@ -52,8 +54,9 @@ function webApp(disable: boolean) {
     includeManifestIcons: false,
     workbox: {
       globPatterns: ['**/*.{js,css,html,json,png,jpg,webp,avif,svg}'],
-      globIgnores: ['**/pwa-*.png', ...CACHED_AT_FIRST_USE, ...NEVER_IN_A_BROWSER],
-      runtimeCaching: [{ urlPattern: ({ sameOrigin, url }) => sameOrigin && FIRST_USE_PATH.test(url.pathname), handler: 'CacheFirst', options: { cacheName: 'first-use' } }],
+      // The WebP copies of the day pictures are for web views without AVIF, which fetch them as they show them.
+      globIgnores: ['**/pwa-*.png', 'img/bg_lich/*.webp', ...CACHED_AT_FIRST_USE, ...NEVER_IN_A_BROWSER],
+      runtimeCaching: [{ urlPattern: ({ sameOrigin, url }) => sameOrigin && FIRST_USE_PATH.test(url.pathname), handler: 'StaleWhileRevalidate', options: { cacheName: 'first-use' } }],
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
       clientsClaim: true,

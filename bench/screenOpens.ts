@@ -25,7 +25,7 @@ export interface MenuTiming {
 
 declare global {
   interface Window {
-    benchOpen(screen: string, marker: string): void;
+    benchOpen(screen: string, marker: string, address?: string): void;
     benchOpened?: Promise<OpenTiming>;
     benchMenu(): Promise<MenuTiming>;
     benchMenuTiming?: Promise<MenuTiming>;
@@ -85,14 +85,21 @@ const INSTRUMENT = `
       longestTask: Math.max(0, ...tasks.map((task) => task.duration)),
     };
   };
-  /** Times the next click: from its event to the frame showing the marker in the given screen. */
-  window.benchOpen = (screen, marker) => {
+  /**
+   * Times the next click, from its event, or with an address, the change to that address from now, to
+   * the frame showing the marker in the given screen.
+   */
+  window.benchOpen = (screen, marker, address) => {
     const selector = '.screen:not([hidden])[data-state="' + screen + '"] :is(' + marker + ')';
+    const time = (start) => whenShown(() => [...document.querySelectorAll(selector)], isVisible).then(({ name, painted }) => settle(start, name, painted));
     window.benchOpened = new Promise((resolve) => {
-      window.addEventListener('click', (event) => {
-        const start = event.timeStamp;
-        void whenShown(() => [...document.querySelectorAll(selector)], isVisible).then(({ name, painted }) => resolve(settle(start, name, painted)));
-      }, { once: true, capture: true });
+      if (address !== undefined) {
+        const start = performance.now();
+        resolve(time(start));
+        window.location.hash = address;
+        return;
+      }
+      window.addEventListener('click', (event) => resolve(time(event.timeStamp)), { once: true, capture: true });
     });
   };
   window.benchMenu = () => new Promise((resolve) => {
@@ -119,8 +126,11 @@ async function throttle(context: BrowserContext, page: Page, rate: number): Prom
 export interface ScreenOpen {
   /** The address the screen is opened from. */
   from: string;
-  /** The link tapped: one on that screen (a selector), or an entry of the side menu (its label). */
-  link: { selector: string } | { menu: string };
+  /**
+   * The link tapped: one on that screen (a selector) or an entry of the side menu (its label); or, for
+   * an address no link names, the address itself, opened from that screen.
+   */
+  link: { selector: string } | { menu: string } | { address: string };
   /** What shows the screen: the first visible match with text. */
   marker: string;
 }
@@ -171,14 +181,16 @@ export async function timeScreenOpens(browser: Browser, opens: readonly [string,
       const state = options.stateOf(address);
       await page.locator(shownScreen(state, options.markerOf(state))).filter({ hasText: /\S/ }).first().waitFor();
     };
-    const tap = async (state: string, open: ScreenOpen) => {
-      if ('menu' in open.link) await openMenu(page);
+    const tap = async (state: string, { link, marker }: ScreenOpen) => {
+      if ('menu' in link) await openMenu(page);
       await page.waitForTimeout(options.stayMs);
-      const link = 'menu' in open.link
-        ? page.locator('ion-menu ion-item').filter({ hasText: open.link.menu })
-        : page.locator(`.screen:not([hidden]) ${open.link.selector}`).first();
-      await page.evaluate(([s, m]) => window.benchOpen(s, m), [state, open.marker]);
-      await link.click();
+      if ('address' in link) {
+        await page.evaluate(([s, m, a]) => window.benchOpen(s, m, a), [state, marker, link.address]);
+      } else {
+        await page.evaluate(([s, m]) => window.benchOpen(s, m), [state, marker]);
+        const element = 'menu' in link ? page.locator('ion-menu ion-item').filter({ hasText: link.menu }) : page.locator(`.screen:not([hidden]) ${link.selector}`).first();
+        await element.click();
+      }
       return page.evaluate(() => window.benchOpened!);
     };
     await page.goto(options.base + '#/app/today');

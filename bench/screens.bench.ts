@@ -1,8 +1,8 @@
 /**
  * First and later opens of every screen and the side menu's first opening, on the built app in
  * Chromium (phone-sized page, fresh session each round, 1× and 4× CPU rounds interleaved). Each screen
- * is opened by a tap on a link to it (on a screen, or in the side menu), after a stay there, from the
- * click that changes the address to the frame that shows it. Prints each figure with its target; exits
+ * is opened by a tap on a link to it (on a screen, or in the side menu; an address no link names is
+ * set from a screen), after a stay there, from the click that changes the address to the frame that shows it. Prints each figure with its target; exits
  * with 1 when a target is missed.
  * Run: npx tsx bench/screens.bench.ts (BENCH_PORT moves its port, 4480 by default; BENCH_ROUNDS sets the rounds)
  */
@@ -41,7 +41,7 @@ const OPENS: Readonly<Record<StateName, ScreenOpen>> = {
   'app.today': { from: '#app/choice', link: footerLink('Hôm nay'), marker: DAY },
   'app.vankhan': { from: '#/app/today', link: footerLink('Văn Khấn'), marker: ARTICLE_LIST },
   'app.vankhan_detail': { from: '#app/vankhan', link: { selector: 'a.article-row' }, marker: ARTICLE },
-  'app.content': { from: '#/app/today', link: menuLink('Tử Vi Trọn Đời 2016'), marker: ARTICLE_LIST },
+  'app.content': { from: '#/app/today', link: menuLink('Tử Vi Trọn Đời'), marker: ARTICLE_LIST },
   'app.content_detail': { from: '#app/content/2', link: { selector: 'a.article-row' }, marker: ARTICLE },
   'app.zodiac': { from: '#/app/today', link: menuLink('12 Cung Hoàng Đạo'), marker: '.title-text' },
   'app.weather': { from: '#/app/today', link: menuLink('Thời Tiết'), marker: '.weather-waiting, .weather-now-temp' },
@@ -50,6 +50,10 @@ const OPENS: Readonly<Record<StateName, ScreenOpen>> = {
   'app.events': { from: '#/app/today', link: menuLink('Ghi Chú'), marker: '.events-empty, .note-card-title' },
   'app.events_add': { from: '#app/events//', link: footerLink('Thêm ghi chú'), marker: '.note-form-heading' },
   'app.events_edit': { from: '#app/events//', link: { selector: 'a.note-card' }, marker: '.note-form-heading' },
+  'app.goodday': { from: '#/app/today', link: menuLink('Chọn Ngày Tốt'), marker: '.title-text' },
+  'app.goodday_choice': { from: '#/app/today', link: { address: '#/app/goodday/cuoi-hoi/1-3-2026/31-3-2026' }, marker: '.title-text' },
+  'app.age': { from: '#/app/today', link: menuLink('Xem Tuổi'), marker: '.title-text' },
+  'app.age_choice': { from: '#/app/today', link: { address: '#/app/age/1990' }, marker: '.title-text' },
 };
 
 /** The marker of the screen an address opens, for the screens the opens start from. */

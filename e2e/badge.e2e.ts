@@ -28,6 +28,19 @@ test.describe('weather badge on the day screen', () => {
     expect(asked.forecast).toHaveLength(1);
   });
 
+  for (const viewport of [{ width: 360, height: 740 }, { width: 412, height: 915 }]) {
+    test(`stays beside the day card at ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await answerWeatherServices(page);
+      await page.goto('./#/app/today/25/12/2016');
+      await expect(badge(page)).toBeVisible();
+      const card = (await page.locator('.screen:not([hidden]) .swiper-slide-active .today-card').boundingBox())!;
+      const box = (await badge(page).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(card.x + card.width);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    });
+  }
+
   test('32.9 °F reads 0°; a return within minutes reuses that forecast', async ({ page }) => {
     const asked = await answerWeatherServices(page, { forecasts: ['open-meteo-freezing.json'] });
     await page.goto('./#/app/today');

@@ -19,10 +19,11 @@ async function pullToRefresh(page: Page) {
 test.describe('weather screen', () => {
   test('shows the place, the forecast in °C, the hourly strip, the days and a credited photo', async ({ page }) => {
     const asked = await answerWeatherServices(page);
+    await page.clock.setFixedTime(new Date('2025-12-23T19:05:36+07:00'));
     await page.goto('./#/app/weather');
     const content = screen(page);
     await expect(content.locator('.weather-city-name')).toHaveText('Hà Nội');
-    await expect(content.locator('.weather-clock')).toHaveText(/^\d{1,2}:\d\dGMT\+7$/);
+    await expect(content.locator('.weather-clock')).toHaveText('19:05 GMT+7');
     await expect(content.locator('.weather-now-temp')).toHaveText('3°');
     await expect(content.locator('.weather-text')).toHaveText('Có mây');
     await expect(content.locator('.weather-address')).toHaveText('Hoàn Kiếm, Hà Nội, Việt Nam');
@@ -33,7 +34,7 @@ test.describe('weather screen', () => {
     expect(await content.locator('.weather-hour svg').evaluateAll((svgs) => svgs.map((svg) => svg.dataset.picture)))
       .toEqual(['cloud', 'rain', 'storm', 'fog', 'snow', 'moon-cloud']);
     await expect(content.locator('.weather-hours')).toHaveCSS('width', '2250px');
-    await expect(content.locator('.weather-day-date')).toHaveText(['23 tháng 12, 2025', '24 tháng 12, 2025', '25 tháng 12, 2025']);
+    await expect(content.locator('.weather-day-date')).toHaveText(['Thứ Ba, 23/12', 'Thứ Tư, 24/12', 'Thứ Năm, 25/12']);
     await expect(content.locator('.weather-day-max')).toHaveText(['33°', '31°', '30°']);
     await expect(content.locator('.weather-day-min')).toHaveText(['0°', '21°', '20°']);
     await expect(photoLayers(page)).toHaveCSS('background-image', /Pho_co_dem\.jpg/);

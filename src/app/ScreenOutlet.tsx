@@ -3,6 +3,7 @@ import { useHashRoute } from '../shell/useHashRoute';
 import { screenOf } from './screenRegistry';
 import { useServices } from '../shell/services';
 import type { RouteMatch } from '../shell/routes';
+import type { RealAddress } from '../shell/useHashRoute';
 import type { ScreenStack } from '../shell/screenStack';
 
 interface EntryProps {
@@ -29,9 +30,11 @@ function EntryAnnouncer({ match, shown, visit }: EntryProps) {
   return null;
 }
 
+const realAddress: RealAddress = ({ route, params }) => screenOf(route.state).realAddress?.(params);
+
 /** Shows the current screen; kept screens stay mounted, hidden, until they are shown again. */
 export function ScreenOutlet() {
-  const stack = useHashRoute();
+  const stack = useHashRoute(realAddress);
   const active = stack.screens[0];
   return (
     <>

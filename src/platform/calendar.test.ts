@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { overlapping } from './calendar';
+import { createAllOrNone, overlapping } from './calendar';
 import { dueAlarms } from './calendar.browser';
 
 describe('overlapping', () => {
@@ -23,5 +23,23 @@ describe('dueAlarms', () => {
     const events = [note(10 * day, [1440]), note(10 * day, [0]), note(9 * day, []), note(9 * day + 1, [0])];
     expect(dueAlarms(events, 9 * day - 1, 9 * day)).toEqual([events[0]]);
     expect(dueAlarms(events, 9 * day, 10 * day)).toEqual([events[1], events[3]]);
+  });
+});
+
+describe('createAllOrNone', () => {
+  it('writes every event, or, when one fails, deletes those it wrote and passes the failure on', async () => {
+    const kept = new Set<string>();
+    let next = 0;
+    const create = async (event: { title: string }) => {
+      if (event.title === 'full') throw new Error('calendar full');
+      const id = `e${next++}`;
+      kept.add(id);
+      return id;
+    };
+    const remove = async (id: string) => void kept.delete(id);
+    const event = (title: string) => ({ title, message: '', location: '', startDate: 0, endDate: 0, alerts: [] });
+    expect(await createAllOrNone([event('a'), event('b')], create, remove)).toEqual(['e0', 'e1']);
+    await expect(createAllOrNone([event('c'), event('d'), event('full'), event('e')], create, remove)).rejects.toThrow('calendar full');
+    expect([...kept]).toEqual(['e0', 'e1']);
   });
 });

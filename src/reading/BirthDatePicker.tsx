@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonDatetime, IonFooter, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { capitalMonthHeading } from '../shell/monthHeading';
 import { BIRTH_DATE_MAX, BIRTH_DATE_MIN, formatBirthDate } from './ZodiacCtrl';
 
 interface BirthDatePickerProps {
@@ -31,6 +32,7 @@ function PickerBody({ initial, onClose, onConfirm }: Omit<BirthDatePickerProps, 
       <IonContent className="birth-date-content">
         <p className="birth-date-marked">{formatBirthDate(marked)}</p>
         <IonDatetime
+          ref={capitalMonthHeading}
           className="birth-date-calendar"
           presentation="date"
           locale="vi-VN"

@@ -5,7 +5,6 @@ import { ActionButton } from '../shell/ActionButton';
 import { preloadable } from '../shell/preloadable';
 import { useServices } from '../shell/services';
 import { useCtrlState } from '../shell/useCtrlState';
-import { engineState } from '../calendar/state';
 import { iconOf, ZODIAC_SIGNS } from './zodiac';
 import { ZodiacCtrl } from './ZodiacCtrl';
 import type { BirthDatePicker as Picker } from './BirthDatePicker';
@@ -17,7 +16,7 @@ const { Component: BirthDatePicker, preload: loadPicker } = preloadable<Componen
 /** The twelve signs: an icon strip, a birth-date picker, the chosen sign's badge and page. Kept between visits. */
 export default function ZodiacScreen() {
   const { platform } = useServices();
-  const [ctrl] = useState(() => new ZodiacCtrl({ files: platform.files, today: engineState.today }));
+  const [ctrl] = useState(() => new ZodiacCtrl({ files: platform.files }));
   const { selected: selectedWord, load_file, page, birthDate } = useCtrlState(ctrl);
   const [picking, setPicking] = useState(false);
   const [pickerUsed, setPickerUsed] = useState(false);

@@ -16,4 +16,6 @@ export interface ScreenDefinition {
   preload?: () => Promise<unknown> | undefined;
   /** Extra content of the screen's entry announcement, taken once the screen has drawn. */
   entryDetail?: (params: RouteParams) => { month?: MonthShown };
+  /** The address of the date the route's parameters stand for, when they write it otherwise (a day its month lacks). */
+  realAddress?: (params: RouteParams) => string | undefined;
 }

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonButton, IonDatetime, IonModal } from '@ionic/react';
 import type { SolarDate } from '../../calendar';
 import { PICKER_MAX, PICKER_MIN, isoDate, solarDayOfIso } from './dayMoves';
+import { capitalMonthHeading } from '../../shell/monthHeading';
 
 interface DatePickerModalProps {
   open: boolean;
@@ -29,6 +30,7 @@ export function DatePickerModal({ open, date, onPick, onClose }: DatePickerModal
       <div className="date-picker-body">
         <h2 className="date-picker-title">Chọn ngày</h2>
         <IonDatetime
+          ref={capitalMonthHeading}
           presentation="date"
           locale="vi-VN"
           firstDayOfWeek={1}

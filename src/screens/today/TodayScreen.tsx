@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../shell/screenProps';
 import { useServices } from '../../shell/services';
 import { useCtrlState } from '../../shell/useCtrlState';
 import { engineState } from '../../calendar';
-import { preloadNeighbours } from './backgrounds';
+import { preloadNeighbours, tryPictureFormat } from './backgrounds';
 import { DayPage } from './DayPage';
 import { OtherShare } from './otherShare';
 import { sameDay } from './dayMoves';
@@ -18,6 +18,7 @@ import { DeferredPager } from './DeferredPager';
 import { WeatherBadge } from '../../weather/badge/WeatherBadge';
 import { preloadable } from '../../shell/preloadable';
 import type { DatePickerModal as Picker } from './DatePickerModal';
+import { useBirthYear } from '../../age/useBirthYear';
 import './today.css';
 
 /** The pop-up calendar loads on its first opening, and shows once it is there. */
@@ -30,6 +31,7 @@ export default function TodayScreen({ match }: ScreenProps) {
   const { Calender, platform, config, hub } = useServices();
   const [ctrl] = useState(() => new TodayCtrl(Calender, openingDate(match.route.state, match.params, engineState.today)));
   const { shown, card, Platform } = useCtrlState(ctrl);
+  const birthYear = useBirthYear()?.year;
   const frameRef = useRef<HTMLDivElement>(null);
   const now = useCallback(() => platform.clock.now(), [platform]);
   const next = useCallback(() => ctrl.onDragNext(), [ctrl]);
@@ -40,6 +42,7 @@ export default function TodayScreen({ match }: ScreenProps) {
   const addressed = useRef(shown);
   const { day, month, year } = shown;
   useEffect(() => preloadNeighbours({ day, month, year }), [day, month, year]);
+  useEffect(() => tryPictureFormat(card.bg_lich), [card.bg_lich]);
   useEffect(() => hub.on('newDay', ({ previous, today }) => ctrl.followToday(previous, today)), [hub, ctrl]);
 
   // The address follows the shown date; replaced, so that back still leaves the screen.
@@ -85,7 +88,7 @@ export default function TodayScreen({ match }: ScreenProps) {
     }, () => undefined);
   }, []);
   const pageOf = ({ date, card }: PagePreview, onPickDate?: () => void) => (
-    <DayPage date={date} card={card} sunday={card.dayOfWeek === SUNDAY} now={now} onPickDate={onPickDate} />
+    <DayPage date={date} card={card} sunday={card.dayOfWeek === SUNDAY} now={now} onPickDate={onPickDate} birthYear={birthYear} />
   );
   const pageAt = (offset: PageOffset) => {
     if (offset === 0) return pageOf({ date: shown, card }, openPicker);
