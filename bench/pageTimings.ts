@@ -188,6 +188,8 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
+const SWIPE_ATTEMPTS = 3;
+
 /** Swipes to the next day with the mouse: `warmUp` uncounted, then `count` counted at `rate`× CPU slowdown. */
 export async function timeSwipes(browser: Browser, url: string, warmUp: number, count: number, rate: number): Promise<SwipeTiming[]> {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
@@ -198,8 +200,13 @@ export async function timeSwipes(browser: Browser, url: string, warmUp: number, 
     await page.locator('.swiper-slide-active .today-quote').filter({ hasText: /\S/ }).waitFor();
     for (let i = 0; i < warmUp + count; i++) {
       if (i === warmUp) await throttle(context, page, rate);
-      await swipeLeft(page);
-      await page.waitForFunction((n) => window.benchSwipes.length >= n, i + 1);
+      // A swipe that comes while the pager is still settling moves nothing: it is made again.
+      for (let attempt = 0; ; attempt++) {
+        await swipeLeft(page);
+        const moved = await page.waitForFunction((n) => window.benchSwipes.length >= n, i + 1, { timeout: 3000 }).then(() => true, () => false);
+        if (moved) break;
+        if (attempt === SWIPE_ATTEMPTS) throw new Error('the pager does not move');
+      }
       await page.waitForTimeout(350);
     }
     return (await page.evaluate(() => window.benchSwipes)).slice(warmUp);
