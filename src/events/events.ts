@@ -5,7 +5,8 @@ import type { LunarDay } from './lunarRecurrence';
 import { createSeries } from './series';
 
 export type FindResult =
-  | { status: 'found'; events: CalendarEventRecord[] }
+  /** `skipped`: events of the calendar that could not be read, left out. */
+  | { status: 'found'; events: CalendarEventRecord[]; skipped: number }
   | { status: 'denied' }
   | { status: 'failed' };
 
@@ -56,7 +57,7 @@ export function createEvents(calendar: DeviceCalendar): Events {
     async find(from, to, ask = false) {
       try {
         if (!(await granted(ask))) return { status: 'denied' };
-        return { status: 'found', events: await calendar.find(from.getTime(), to.getTime()) };
+        return { status: 'found', ...(await calendar.find(from.getTime(), to.getTime())) };
       } catch {
         return { status: 'failed' };
       }

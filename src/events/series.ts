@@ -47,7 +47,7 @@ export interface Series {
 }
 
 export function createSeries(calendar: DeviceCalendar, newId: () => string = () => crypto.randomUUID().slice(0, 8)): Series {
-  const events = async (series: string) => (await calendar.find(TABLE_START, TABLE_END)).filter((event) => seriesOf(event)?.series === series);
+  const events = async (series: string) => (await calendar.find(TABLE_START, TABLE_END)).events.filter((event) => seriesOf(event)?.series === series);
   return {
     async create(form, date, from) {
       const mark = { ...date, series: newId() };
@@ -80,7 +80,7 @@ export function createSeries(calendar: DeviceCalendar, newId: () => string = () 
       for (const event of await events(series)) await calendar.delete(event.id);
     },
     async extend(now) {
-      const future = await calendar.find(now.getTime(), TABLE_END);
+      const { events: future } = await calendar.find(now.getTime(), TABLE_END);
       const bySeries = new Map<string, CalendarEventRecord[]>();
       for (const event of future) {
         const mark = seriesOf(event);

@@ -1,6 +1,6 @@
 /** A persistent calendar in the browser's IndexedDB, with alarms shown as notifications while the app is open. */
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import { LONGEST_EVENT_MS, overlapping, type CalendarEventInput, type CalendarEventRecord, type DeviceCalendar } from './calendar';
+import { LONGEST_EVENT_MS, overlapping, readEventRecords, type CalendarEventInput, type DeviceCalendar } from './calendar';
 
 interface StoredEvent extends CalendarEventInput {
   id: string;
@@ -14,10 +14,6 @@ const DB_NAME = 'kalindo-calendar';
 const ALARM_CHECK_MS = 30_000;
 /** Writes need not wait for the disk flush; a note is as safe as the browser's own storage. */
 const RELAXED: IDBTransactionOptions = { durability: 'relaxed' };
-
-function recordOf(event: StoredEvent): CalendarEventRecord {
-  return { ...event, notes: '', alerts: [...event.alerts] };
-}
 
 function stored(id: string, event: CalendarEventInput): StoredEvent {
   const { title, message, location, startDate, endDate, alerts } = event;
@@ -42,7 +38,7 @@ export function createBrowserCalendar(now: () => number = Date.now): DeviceCalen
   let checkedUntil = now();
   const checkAlarms = async () => {
     const until = now();
-    const events = await (await open()).getAll('events');
+    const { events } = readEventRecords(await (await open()).getAll('events'));
     dueAlarms(events, checkedUntil, until).forEach(notify);
     checkedUntil = until;
   };
@@ -78,10 +74,17 @@ export function createBrowserCalendar(now: () => number = Date.now): DeviceCalen
   return {
     async checkAccess() { return 'granted'; },
     async requestAccess() { return 'granted'; },
+    /** Stored events whose start is no number are outside the index: they are counted, never found. */
     async find(from, to) {
-      const range = IDBKeyRange.bound(from - LONGEST_EVENT_MS, to);
-      const events = await (await open()).getAllFromIndex('events', 'byStart', range);
-      return overlapping(events, from, to).map(recordOf);
+      const database = await open();
+      const transaction = database.transaction('events');
+      const [stored, all, started] = await Promise.all([
+        transaction.store.index('byStart').getAll(IDBKeyRange.bound(from - LONGEST_EVENT_MS, to)),
+        transaction.store.count(),
+        transaction.store.index('byStart').count(IDBKeyRange.bound(-Infinity, Infinity)),
+      ]);
+      const { events, skipped } = readEventRecords(stored);
+      return { events: overlapping(events, from, to), skipped: skipped + all - started };
     },
     async create(event) {
       return (await createMany([event]))[0];

@@ -16,7 +16,7 @@ export function memoryCalendar(): DeviceCalendar & { rows: Map<string, CalendarE
     rows,
     checkAccess: async () => 'granted',
     requestAccess: async () => 'granted',
-    find: async (from, to) => overlapping([...rows.values()], from, to),
+    find: async (from, to) => ({ events: overlapping([...rows.values()], from, to), skipped: 0 }),
     create,
     createMany: (events) => Promise.all(events.map(create)),
     modify: async (id, event) => void put(id, event),
@@ -29,7 +29,7 @@ export function fakeCalendar(access: CalendarAccess, afterRequest: CalendarAcces
   return {
     checkAccess: vi.fn(async () => access),
     requestAccess: vi.fn(async () => afterRequest),
-    find: vi.fn(async () => []),
+    find: vi.fn(async () => ({ events: [], skipped: 0 })),
     create: vi.fn(async () => 'id1'),
     createMany: vi.fn(async () => ['id1']),
     modify: vi.fn(async () => undefined),
