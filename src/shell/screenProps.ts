@@ -14,4 +14,6 @@ export interface ScreenDefinition {
   Component: ComponentType<ScreenProps>;
   /** Extra content of the screen's entry announcement, taken once the screen has drawn. */
   entryDetail?: (params: RouteParams) => { month?: MonthShown };
+  /** For a screen loaded on its first visit: makes the next drawing load its code again after a failed load. */
+  reload?: () => void;
 }
