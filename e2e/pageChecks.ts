@@ -4,7 +4,7 @@ import type { Page } from '@playwright/test';
 export const BAD_TEXT = /\bNaN\b|\bundefined\b|\[object Object\]/;
 
 /**
- * What is wrong with the page as it shows now: no screen or an empty one, a bad text on the screen
+ * What is wrong with the page as it shows now: no screen or an empty one (no text, no picture), a bad text on the screen
  * or in an open overlay, anything wider than the viewport (the strips made to scroll sideways and
  * the pager's pages beside the shown one excepted). An empty list means nothing is wrong.
  */
@@ -16,7 +16,8 @@ export function pageFaults(page: Page): Promise<string[]> {
     const screen = document.querySelector<HTMLElement>('.screen:not([hidden])');
     if (!screen) return ['no screen'];
     const text = screen.innerText.trim();
-    if (!text) faults.push(`empty screen ${screen.dataset.state}`);
+    const pictures = [...screen.querySelectorAll('img, svg')].some((picture) => picture.getClientRects().length > 0);
+    if (!text && !pictures) faults.push(`empty screen ${screen.dataset.state}`);
     const overlays = [...document.querySelectorAll<HTMLElement>('ion-modal, ion-alert, ion-popover, ion-action-sheet')]
       .filter((overlay) => !overlay.classList.contains('overlay-hidden'));
     for (const shown of [text, ...overlays.map((overlay) => overlay.innerText)]) {
