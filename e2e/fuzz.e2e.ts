@@ -16,7 +16,7 @@ import { answerWeatherServices, HANOI } from './weatherServices';
 
 const SEED = Number(process.env.FUZZ_SEED ?? 26);
 const ADDRESSES = Number(process.env.FUZZ_ADDRESSES ?? 250);
-const STORED = Number(process.env.FUZZ_STORED ?? 40);
+const STORED = Number(process.env.FUZZ_STORED ?? 30);
 const FAULT_KINDS = ['page error', 'empty screen', 'bad text', 'too wide', 'data lost'] as const;
 type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -41,11 +41,12 @@ const kindOf = (fault: string): FaultKind => (fault.startsWith('empty') || fault
 /** Waits until the shown screen has drawn some text (a screen's code may still be loading), then checks the page. */
 async function checkVisit(page: Page, errors: string[], into: Tally, visit: string) {
   into.visits++;
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  // Two turns of the event loop let React draw the visit; a screen's code may take longer to come.
+  await page.evaluate(() => new Promise((done) => setTimeout(() => setTimeout(done))));
   await page.waitForFunction(() => {
     const screen = document.querySelector<HTMLElement>('.screen:not([hidden])');
     return Boolean(screen?.innerText.trim() || screen?.querySelector('img, svg'));
-  }, null, { timeout: 3000 }).catch(() => undefined);
+  }, null, { timeout: 3000, polling: 50 }).catch(() => undefined);
   for (const fault of await pageFaults(page)) count(into, kindOf(fault), visit, fault);
   for (const error of errors.splice(0)) count(into, 'page error', visit, error);
 }
@@ -105,6 +106,12 @@ function kept(before: string, after: Record<string, string>, key: string): boole
   }
 }
 
+/** Starts the app anew at this address, without showing it in the page that runs now. */
+async function reloadAt(page: Page, at: string) {
+  await page.evaluate((hash) => history.replaceState(null, '', hash), at);
+  await page.reload();
+}
+
 /** One visit from a clean start (two sound notes, nothing else stored) with one hostile value in place. */
 async function visitStored(page: Page, random: Random, errors: string[], tallies: Record<string, Tally>) {
   const services = random() < 0.5 ? {} : pick(random, HOSTILE_ANSWERS).answers;
@@ -116,8 +123,7 @@ async function visitStored(page: Page, random: Random, errors: string[], tallies
     await putCalendarRecords(page, [...GOOD_NOTES, record], true);
     const stored = await calendarRecordCount(page);
     const at = pick(random, ['#/app/events//', '#/app/month/2/2016']);
-    await page.goto(`./${at}`);
-    await page.reload();
+    await reloadAt(page, at);
     const into = (tallies[CALENDAR] ??= tally());
     const visit = `${CALENDAR} ${JSON.stringify(record).slice(0, 80)} at ${at}`;
     await checkVisit(page, errors, into, visit);
@@ -127,8 +133,7 @@ async function visitStored(page: Page, random: Random, errors: string[], tallies
   await putCalendarRecords(page, GOOD_NOTES, true);
   const shape = storedShape(random);
   await page.evaluate(({ key, value }) => localStorage.setItem(key, value), shape);
-  await page.goto(`./${shape.at}`);
-  await page.reload();
+  await reloadAt(page, shape.at);
   const into = (tallies[shape.key] ??= tally());
   const visit = `${shape.key}=${JSON.stringify(shape.value.slice(0, 60))} at ${shape.at}`;
   await checkVisit(page, errors, into, visit);

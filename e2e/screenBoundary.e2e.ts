@@ -51,4 +51,16 @@ test.describe('a screen whose code fails to load', () => {
     await page.waitForTimeout(500);
     expect(loads).toBe(2);
   });
+
+  test('a side menu whose code fails to load leaves the screen as it is, and the next tap loads it', async ({ page }) => {
+    let blocked = true;
+    await page.route(/\/assets\/SideMenu-[^/]+\.js$/, (route) => (blocked ? route.abort('internetdisconnected') : route.continue()));
+    await page.goto('./#/app/today/8/2/2016');
+    await page.locator('.frame-header .menu-button').click();
+    await page.waitForTimeout(300);
+    await expect(shown(page).locator('.today-screen')).toBeVisible();
+    blocked = false;
+    await openMenuEntry(page, 'Lịch Tháng');
+    await expect(shown(page)).toHaveAttribute('data-state', 'app.month');
+  });
 });
