@@ -57,6 +57,11 @@ export interface WeatherState {
   readonly failure?: 'position-denied' | 'no-weather';
 }
 
+/** Until a forecast or a photo is there, the screen stands on the app's usual light ground, not on black. */
+export function onPlainGround({ current, activeBgImage }: Pick<WeatherState, 'current' | 'activeBgImage'>): boolean {
+  return !current && !activeBgImage;
+}
+
 /** The line shown in place of the forecast; "fetching" until a first refresh has ended. */
 export function waitingLine({ pending, failure }: Pick<WeatherState, 'pending' | 'failure'>): string {
   if (pending > 0 || !failure) return WAITING_LINES.fetching;

@@ -9,7 +9,7 @@ import { CurrentWeather } from '../widgets/CurrentWeather';
 import { ForecastBlock } from '../widgets/ForecastBlock';
 import { PhotoCredit } from '../widgets/PhotoCredit';
 import { CurrentTime } from '../widgets/widgets';
-import { WeatherCtrl, waitingLine } from './WeatherCtrl';
+import { onPlainGround, WeatherCtrl, waitingLine } from './WeatherCtrl';
 import './weather.css';
 
 /** The weather at the phone's position over a photo of the place; kept in memory between visits. */
@@ -25,8 +25,6 @@ export default function WeatherScreen() {
   }));
   const state = useCtrlState(ctrl);
   const { current, numbers, currentLocationString, currentLocationForYou, activeBgImage } = state;
-  // Until a forecast or a photo is there, the screen stands on the app's usual light ground.
-  const plain = !current && !activeBgImage;
   const now = useCallback(() => platform.clock.now(), [platform]);
 
   useEffect(() => {
@@ -41,7 +39,7 @@ export default function WeatherScreen() {
   return (
     <>
       <BackgroundCycler photo={activeBgImage} />
-      <IonContent className={plain ? 'weather-content is-plain' : 'weather-content'} fullscreen>
+      <IonContent className={onPlainGround(state) ? 'weather-content is-plain' : 'weather-content'} fullscreen>
         <header slot="fixed" className="weather-title">
           <p className="weather-city">
             <IonIcon icon={navigate} aria-hidden="true" />
