@@ -16,10 +16,12 @@ test.describe('shell', () => {
     await page.goto('./#/app/choice');
     const entries: [string, RegExp, string][] = [
       ['Lịch Tháng', /#\/app\/month\/\/$/, 'app.month'],
+      ['Chọn Ngày Tốt', /#\/app\/goodday$/, 'app.goodday'],
+      ['Xem Tuổi', /#\/app\/age$/, 'app.age'],
       ['Ghi Chú', /#app\/events\/\/$/, 'app.events'],
       ['Văn Khấn', /#app\/content\/1$/, 'app.content'],
       ['12 Cung Hoàng Đạo', /#app\/zodiac$/, 'app.zodiac'],
-      ['Tử Vi Trọn Đời 2016', /#app\/content\/2$/, 'app.content'],
+      ['Tử Vi Trọn Đời', /#app\/content\/2$/, 'app.content'],
       ['Thời Tiết', /#\/app\/weather$/, 'app.weather'],
       ['Ứng Dụng Hay', /#app\/listgame$/, 'app.listgame'],
       ['Thông tin', /#\/app\/abount$/, 'app.abount'],
@@ -51,11 +53,13 @@ test.describe('shell', () => {
   });
 
   test('a kept screen shows again as it was left; a rebuilt one is built anew', async ({ page }) => {
+    const screenOf = (state: string) => page.locator(`.screen:not([hidden])[data-state="${state}"]`);
     await page.goto('./#/app/abount');
-    await page.evaluate(() => document.querySelector('.screen:not([hidden])')!.setAttribute('data-mark', 'left-here'));
+    await screenOf('app.abount').evaluate((screen) => screen.setAttribute('data-mark', 'left-here'));
     await page.goto('./#app/choice');
-    await page.evaluate(() => document.querySelector('.screen:not([hidden])')!.setAttribute('data-mark', 'left-here'));
+    await screenOf('app.choice').evaluate((screen) => screen.setAttribute('data-mark', 'left-here'));
     await page.goto('./#app/listgame');
+    await expect(screenOf('app.listgame')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/#app\/choice$/);
     await expect(page.locator('.screen:not([hidden])')).not.toHaveAttribute('data-mark');

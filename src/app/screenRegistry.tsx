@@ -5,6 +5,8 @@ import TodayScreen from '../screens/today/TodayScreen';
 import { lazyScreen } from './lazyScreen';
 
 const today: ScreenDefinition = { Component: TodayScreen };
+const goodDay = lazyScreen(() => import('../goodday/GoodDayScreen'));
+const age = lazyScreen(() => import('../age/AgeScreen'));
 
 /** The home screen ships in the first bundle; the others load on their first visit. */
 const SCREENS: Readonly<Record<StateName, ScreenDefinition>> = {
@@ -27,6 +29,10 @@ const SCREENS: Readonly<Record<StateName, ScreenDefinition>> = {
   'app.events': lazyScreen(() => import('../events/EventsScreen')),
   'app.events_add': lazyScreen(() => import('../events/EventsAddScreen')),
   'app.events_edit': lazyScreen(() => import('../events/EventsEditScreen')),
+  'app.goodday': goodDay,
+  'app.goodday_choice': goodDay,
+  'app.age': age,
+  'app.age_choice': age,
 };
 
 export function screenOf(state: StateName): ScreenDefinition {

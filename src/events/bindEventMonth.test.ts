@@ -38,12 +38,15 @@ describe('bind_event_month', () => {
     ]);
   });
 
-  it('tells a refused access once per run, whatever the number of months shown', async () => {
-    const { hub, alert } = setUp({ status: 'denied' });
+  it.each([
+    { access: 'never asked for', result: { status: 'unasked' } as const, alerts: [] },
+    { access: 'refused', result: { status: 'denied' } as const, alerts: [NOTE_MESSAGES.markersDenied] },
+    { access: 'given, but the calendar fails', result: { status: 'failed' } as const, alerts: [NOTE_MESSAGES.markersFailed] },
+  ])('with access $access, three months shown give the messages $alerts and no marker', async ({ result, alerts }) => {
+    const { hub, alert } = setUp(result);
     for (const month of [3, 4, 5]) hub.emit('monthShown', { month, year: 2016 });
     await settle();
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(NOTE_MESSAGES.markersDenied);
+    expect(alert.mock.calls).toEqual(alerts.map((message) => [message]));
     expect(document.querySelectorAll('a.date-event')).toHaveLength(0);
   });
 });

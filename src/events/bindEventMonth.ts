@@ -64,6 +64,8 @@ export function markEventMonth({ Events, alert, root = document }: MarkingDeps):
     if (month === undefined || year === undefined) return;
     const { from, to } = markerWindow(month, year);
     void Events.find(from, to).then(async (result) => {
+      // A user never asked for calendar access is asked on the notes screens, not told of a refusal here.
+      if (result.status === 'unasked') return;
       if (result.status !== 'found') {
         tellOnce(result.status === 'denied' ? NOTE_MESSAGES.markersDenied : NOTE_MESSAGES.markersFailed);
         return;

@@ -28,6 +28,8 @@ export interface ReminderRequest {
   readonly title: string;
   readonly message: string;
   readonly at: Date;
+  /** The in-app address a tap on the notification opens. */
+  readonly link?: string;
 }
 
 export interface ReminderStore {
@@ -157,7 +159,7 @@ export function createReminderStore({ storage, notifications, dialogs, now }: Re
       if (!(await mayNotify())) return false;
       const ids = takeIds(requests.length);
       try {
-        await notifications.schedule(requests.map(({ title, message, at }, i) => ({ id: ids[i], title, body: message, at })));
+        await notifications.schedule(requests.map(({ title, message, at, link }, i) => ({ id: ids[i], title, body: message, at, link })));
         requests.forEach((request, i) => append(ids[i], request));
         await save();
         return true;

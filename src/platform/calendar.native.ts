@@ -1,7 +1,7 @@
 /** The phone's calendar through the Capacitor calendar plugin. */
 import { CalendarPermissionScope, CapacitorCalendar, type CalendarEvent } from '@ebarooni/capacitor-calendar';
 import type { PermissionState } from '@capacitor/core';
-import { LONGEST_EVENT_MS, overlapping, readEventRecords, type CalendarAccess, type CalendarEventInput, type DeviceCalendar } from './calendar';
+import { LONGEST_EVENT_MS, createAllOrNone, overlapping, readEventRecords, type CalendarAccess, type CalendarEventInput, type DeviceCalendar } from './calendar';
 
 function accessOf(states: readonly PermissionState[]): CalendarAccess {
   if (states.every((state) => state === 'granted')) return 'granted';
@@ -45,10 +45,12 @@ export function createNativeCalendar(): DeviceCalendar {
     async create(event) {
       return (await CapacitorCalendar.createEvent(pluginInput(event))).id;
     },
-    async createMany(events) {
-      const ids: string[] = [];
-      for (const event of events) ids.push((await CapacitorCalendar.createEvent(pluginInput(event))).id);
-      return ids;
+    createMany(events) {
+      return createAllOrNone(
+        events,
+        async (event) => (await CapacitorCalendar.createEvent(pluginInput(event))).id,
+        async (id) => void (await CapacitorCalendar.deleteEvent({ id })),
+      );
     },
     async modify(id, event) {
       await CapacitorCalendar.modifyEvent({ id, ...pluginInput(event) });
@@ -56,5 +58,6 @@ export function createNativeCalendar(): DeviceCalendar {
     async delete(id) {
       await CapacitorCalendar.deleteEvent({ id });
     },
+    async startAlarmWatch() {},
   };
 }

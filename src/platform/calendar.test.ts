@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { overlapping, readEventRecords } from './calendar';
+import { createAllOrNone, overlapping, readEventRecords } from './calendar';
 import { dueAlarms } from './calendar.browser';
 
 describe('overlapping', () => {
@@ -59,5 +59,23 @@ describe('readEventRecords', () => {
 
   it.each([[null], ['text'], [[1, 2]], [5]])('a stored value that is no event (%j) is skipped and counted', (bad) => {
     expect(readEventRecords([bad, good]).skipped).toBe(1);
+  });
+});
+
+describe('createAllOrNone', () => {
+  it('writes every event, or, when one fails, deletes those it wrote and passes the failure on', async () => {
+    const kept = new Set<string>();
+    let next = 0;
+    const create = async (event: { title: string }) => {
+      if (event.title === 'full') throw new Error('calendar full');
+      const id = `e${next++}`;
+      kept.add(id);
+      return id;
+    };
+    const remove = async (id: string) => void kept.delete(id);
+    const event = (title: string) => ({ title, message: '', location: '', startDate: 0, endDate: 0, alerts: [] });
+    expect(await createAllOrNone([event('a'), event('b')], create, remove)).toEqual(['e0', 'e1']);
+    await expect(createAllOrNone([event('c'), event('d'), event('full'), event('e')], create, remove)).rejects.toThrow('calendar full');
+    expect([...kept]).toEqual(['e0', 'e1']);
   });
 });

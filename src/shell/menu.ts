@@ -1,4 +1,4 @@
-import { book, colorWand, create, eye, home, informationCircle, notifications, partlySunny, star, time } from 'ionicons/icons';
+import { book, calendarNumber, colorWand, create, eye, home, informationCircle, notifications, partlySunny, person, star, time } from 'ionicons/icons';
 import { NOTES_LIST_ADDRESS, monthAddress } from './addresses';
 import { addressOf } from './routes';
 
@@ -14,10 +14,12 @@ export interface MenuEntry {
 export const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: 'Hôm Nay', icon: home, href: addressOf('app.today') },
   { label: 'Lịch Tháng', icon: time, href: monthAddress(undefined) },
+  { label: 'Chọn Ngày Tốt', icon: calendarNumber, href: addressOf('app.goodday') },
+  { label: 'Xem Tuổi', icon: person, href: addressOf('app.age') },
   { label: 'Ghi Chú', icon: create, href: NOTES_LIST_ADDRESS },
   { label: 'Văn Khấn', icon: book, href: addressOf('app.content', { cid: '1' }, '#') },
   { label: '12 Cung Hoàng Đạo', icon: colorWand, href: addressOf('app.zodiac', {}, '#') },
-  { label: 'Tử Vi Trọn Đời 2016', icon: eye, href: addressOf('app.content', { cid: '2' }, '#') },
+  { label: 'Tử Vi Trọn Đời', icon: eye, href: addressOf('app.content', { cid: '2' }, '#') },
   { label: 'Thời Tiết', icon: partlySunny, href: addressOf('app.weather') },
   { label: 'Đánh Giá Kalindo', icon: star, href: '#', rate: true },
   { label: 'Ứng Dụng Hay', icon: notifications, href: addressOf('app.listgame', {}, '#') },

@@ -75,9 +75,13 @@ describe('DetailCtrl', () => {
       gioHoangDao: ['Tý (23-1)', 'Sửu (1-3)', 'Mão (5-7)', 'Ngọ (11-13)', 'Thân (15-17)', 'Dậu (17-19)'],
       tietKhi: 'Kinh trập',
       directions: [{ god: 'Hỷ Thần', title: 'Đông Nam' }, { god: 'Tài Thần', title: 'Bắc' }],
+      gioXuatHanh: expect.any(Array),
       quality: expect.objectContaining({ heading: 'Ngày Hoàng Đạo', god: 'Thanh Long', truc: 'Thu' }),
       mansion: undefined,
     });
+    // Lunar 29/1: Tý is (1 + 29 + 1 − 3) mod 6 = 4, Tiểu Cát; Hợi is (1 + 29 + 12 − 3) mod 6 = 3, Xích Khẩu.
+    const hours = ctrl.view.gioXuatHanh.map(({ hour, step }) => `${hour} ${step.name}`);
+    expect([hours.length, hours[0], hours[11]]).toEqual([12, 'Tý (23-1) Tiểu Cát', 'Hợi (21-23) Xích Khẩu']);
   });
 
   it.each([
@@ -110,6 +114,7 @@ describe('DetailCtrl', () => {
       gioHoangDao: [],
       tietKhi: '',
       directions: [],
+      gioXuatHanh: [],
       quality: undefined,
       mansion: undefined,
     });

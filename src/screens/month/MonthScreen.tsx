@@ -9,8 +9,9 @@ import { FooterBar } from '../../shell/FooterBar';
 import { MonthCtrl } from './MonthCtrl';
 import { MonthTable } from './MonthTable';
 import { MonthHolidayList } from './MonthHolidayList';
-import { monthAside } from './monthAside';
+import { monthAside, withNotesOfMonth } from './monthAside';
 import { useSwipe } from '../useSwipe';
+import { useYearlyNotes } from '../../events/useYearlyNotes';
 import './month.css';
 
 const LEGEND = (
@@ -28,6 +29,9 @@ const LEGEND = (
 function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
   const { calender_month: grid, drawing } = useCtrlState(ctrl);
   const aside = useMemo(() => monthAside(grid.month, grid.year), [grid]);
+  // The notes join the list only: a new answer of the calendar leaves the drawn grid, and its markers, alone.
+  const notes = useYearlyNotes();
+  const listed = useMemo(() => withNotesOfMonth(aside.holidays, grid.month, grid.year, notes), [aside, grid, notes]);
   const swipe = useSwipe((step) => ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth));
   return (
     <>
@@ -41,7 +45,7 @@ function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
         />
       </div>
       {LEGEND}
-      <MonthHolidayList holidays={aside.holidays} />
+      <MonthHolidayList holidays={listed} />
     </>
   );
 }

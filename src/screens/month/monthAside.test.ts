@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { getMonth } from '../../calendar';
 import { lunarSpan } from './lunarSpan';
-import { monthAside } from './monthAside';
+import { monthAside, withNotesOfMonth } from './monthAside';
+import { yearlyOccurrencesOf } from '../../events/yearlyNotes';
 
 describe('lunarSpan', () => {
   it.each([
@@ -29,5 +30,28 @@ describe('monthAside', () => {
     const aside = monthAside(9, 2020);
     expect(aside.holidays.filter((h) => h.day === 2).map((h) => h.label)).toEqual(['15/7 âm: Lễ Vu Lan', '2/9: Quốc khánh']);
     expect(aside.marks.get(2)).toBe(true);
+  });
+});
+
+describe('the yearly notes of the month', () => {
+  it('are listed after the holidays of their day, as notes, on the lunar date of that day; the grid marks the holidays alone', () => {
+    const at = (day: number) => new Date(2026, 3, day, 10).getTime();
+    const mark = (day: number, series: string) => `[Kalindo · Ngày ${day}/3 âm lịch, hằng năm · chuỗi ${series}]`;
+    const notes = yearlyOccurrencesOf([
+      { id: 'a', title: 'Giỗ ông nội', message: mark(10, 'a'), notes: '', location: '', startDate: at(26), endDate: at(26) + 3_600_000, alerts: [] },
+      { id: 'b', title: 'Giỗ bà', message: mark(3, 'b'), notes: '', location: '', startDate: at(19), endDate: at(19) + 3_600_000, alerts: [] },
+      { id: 'c', title: 'Tháng sau', message: mark(15, 'c'), notes: '', location: '', startDate: at(31), endDate: at(31) + 3_600_000, alerts: [] },
+    ]);
+    const aside = monthAside(4, 2026);
+    const listed = withNotesOfMonth(aside.holidays, 4, 2026, notes);
+    expect(listed.map((h) => [h.day, h.label, h.note])).toEqual([
+      [19, '3/3 âm: Tết Hàn Thực', false],
+      [19, '3/3 âm: Giỗ bà', true],
+      [26, '10/3 âm: Giỗ Tổ Hùng Vương', false],
+      [26, '10/3 âm: Giỗ ông nội', true],
+      [30, '30/4: Ngày Giải phóng miền Nam', false],
+    ]);
+    expect(listed.find((h) => h.note)?.href).toBe('#/app/today/19/4/2026');
+    expect([...aside.marks]).toEqual([[19, false], [26, true], [30, true]]);
   });
 });

@@ -6,6 +6,7 @@ import { DayQualityMark } from './DayQualityMark';
 import { MyCurrentTime } from './MyCurrentTime';
 import { monthLine, quotationLine, yearLine } from './TodayCtrl';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
+import { TodayCountdown, TodayPrayers } from './TodayLaterLines';
 
 export interface DayPageProps {
   date: SolarDate;
@@ -14,12 +15,14 @@ export interface DayPageProps {
   now: () => Date;
   /** Opens the date picker from the month line; absent on the pages beside the shown one. */
   onPickDate?: () => void;
+  /** The user's lunar birth year, when set. */
+  birthYear: number | undefined;
 }
 
 const capitals = (text: string) => text.toLocaleUpperCase('vi');
 
 /** One page of the pager: the solar part over its picture and the lunar band. */
-export function DayPage({ date, card, sunday, now, onPickDate }: DayPageProps) {
+export function DayPage({ date, card, sunday, now, onPickDate, birthYear }: DayPageProps) {
   const quote = quotationLine(card.danhngon);
   const holiday = holidayLine(date, card.lunarDate);
   const lunar = hasLunarDate(card.lunarDate);
@@ -34,6 +37,7 @@ export function DayPage({ date, card, sunday, now, onPickDate }: DayPageProps) {
           <div className={`today-weekday ${card.color_lich_thu}`}>{capitals(card.dayOfWeek)}</div>
         </div>
         {holiday && <p className="today-holiday">{holiday}</p>}
+        <TodayPrayers lunar={card.lunarDate} />
         <p className="today-quote">{quote && <span>{quote}</span>}</p>
       </section>
       <section className="today-lunar">
@@ -58,7 +62,8 @@ export function DayPage({ date, card, sunday, now, onPickDate }: DayPageProps) {
         ) : (
           <p className="lunar-outside">{OUTSIDE_LUNAR_TABLE}</p>
         )}
-        <DayQualityMark lunar={card.lunarDate} />
+        <DayQualityMark lunar={card.lunarDate} birthYear={birthYear} />
+        <TodayCountdown date={date} lunar={card.lunarDate} />
       </section>
     </article>
   );

@@ -16,6 +16,7 @@ import { SUNDAY, TodayCtrl, openingDate, solarDayOf, type PagePreview } from './
 import type { PageOffset } from './TodayPager';
 import { DeferredPager } from './DeferredPager';
 import { WeatherBadge } from '../../weather/badge/WeatherBadge';
+import { useBirthYear } from '../../age/useBirthYear';
 import './today.css';
 
 /** The pop-up calendar loads on its first opening. */
@@ -26,6 +27,7 @@ export default function TodayScreen({ match }: ScreenProps) {
   const { Calender, platform, config, hub } = useServices();
   const [ctrl] = useState(() => new TodayCtrl(Calender, openingDate(match.route.state, match.params, engineState.today)));
   const { shown, card, Platform } = useCtrlState(ctrl);
+  const birthYear = useBirthYear()?.year;
   const frameRef = useRef<HTMLDivElement>(null);
   const now = useCallback(() => platform.clock.now(), [platform]);
   const next = useCallback(() => ctrl.onDragNext(), [ctrl]);
@@ -79,7 +81,7 @@ export default function TodayScreen({ match }: ScreenProps) {
     setPicking(true);
   }, []);
   const pageOf = ({ date, card }: PagePreview, onPickDate?: () => void) => (
-    <DayPage date={date} card={card} sunday={card.dayOfWeek === SUNDAY} now={now} onPickDate={onPickDate} />
+    <DayPage date={date} card={card} sunday={card.dayOfWeek === SUNDAY} now={now} onPickDate={onPickDate} birthYear={birthYear} />
   );
   const pageAt = (offset: PageOffset) => {
     if (offset === 0) return pageOf({ date: shown, card }, openPicker);
