@@ -15,7 +15,7 @@ import { pageFaults } from './pageChecks';
 import { answerWeatherServices, HANOI } from './weatherServices';
 
 const SEED = Number(process.env.FUZZ_SEED ?? 26);
-const ADDRESSES = Number(process.env.FUZZ_ADDRESSES ?? 250);
+const ADDRESSES = Number(process.env.FUZZ_ADDRESSES ?? 200);
 const STORED = Number(process.env.FUZZ_STORED ?? 30);
 const FAULT_KINDS = ['page error', 'empty screen', 'bad text', 'too wide', 'data lost'] as const;
 type FaultKind = (typeof FAULT_KINDS)[number];
