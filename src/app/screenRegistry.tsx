@@ -1,36 +1,36 @@
-import { lazy } from 'react';
 import type { StateName } from '../shell/routes';
 import type { ScreenDefinition } from '../shell/screenProps';
 import { engineState } from '../calendar/state';
 import TodayScreen from '../screens/today/TodayScreen';
 import { realDayAddress } from '../screens/today/TodayCtrl';
 import { realDetailAddress } from '../screens/detail/detailDate';
+import { lazyScreen } from './lazyScreen';
 
 const today: ScreenDefinition = { Component: TodayScreen };
-const goodDay: ScreenDefinition = { Component: lazy(() => import('../goodday/GoodDayScreen')) };
-const age: ScreenDefinition = { Component: lazy(() => import('../age/AgeScreen')) };
+const goodDay = lazyScreen(() => import('../goodday/GoodDayScreen'));
+const age = lazyScreen(() => import('../age/AgeScreen'));
 
 /** The home screen ships in the first bundle; the others load on their first visit. */
 const SCREENS: Readonly<Record<StateName, ScreenDefinition>> = {
   'app.today': today,
   'app.today_choice': { ...today, realAddress: realDayAddress },
-  'app.detail': { Component: lazy(() => import('../screens/detail/DetailScreen')), realAddress: (params) => realDetailAddress(params.dateId) },
+  'app.detail': { ...lazyScreen(() => import('../screens/detail/DetailScreen')), realAddress: (params) => realDetailAddress(params.dateId) },
   'app.month': {
-    Component: lazy(() => import('../screens/month/MonthScreen')),
+    ...lazyScreen(() => import('../screens/month/MonthScreen')),
     entryDetail: () => ({ month: { month: engineState.currentMonth, year: engineState.currentYear } }),
   },
-  'app.choice': { Component: lazy(() => import('../screens/choice/ChoiceScreen')) },
-  'app.abount': { Component: lazy(() => import('../about/AbountScreen')) },
-  'app.listgame': { Component: lazy(() => import('../about/ListGameScreen')) },
-  'app.weather': { Component: lazy(() => import('../weather/screen/WeatherScreen')) },
-  'app.content': { Component: lazy(() => import('../reading/ContentScreen')) },
-  'app.content_detail': { Component: lazy(() => import('../reading/ContentDetailScreen')) },
-  'app.vankhan': { Component: lazy(() => import('../reading/VankhanScreen')) },
-  'app.vankhan_detail': { Component: lazy(() => import('../reading/VankhanDetailScreen')) },
-  'app.zodiac': { Component: lazy(() => import('../reading/ZodiacScreen')) },
-  'app.events': { Component: lazy(() => import('../events/EventsScreen')) },
-  'app.events_add': { Component: lazy(() => import('../events/EventsAddScreen')) },
-  'app.events_edit': { Component: lazy(() => import('../events/EventsEditScreen')) },
+  'app.choice': lazyScreen(() => import('../screens/choice/ChoiceScreen')),
+  'app.abount': lazyScreen(() => import('../about/AbountScreen')),
+  'app.listgame': lazyScreen(() => import('../about/ListGameScreen')),
+  'app.weather': lazyScreen(() => import('../weather/screen/WeatherScreen')),
+  'app.content': lazyScreen(() => import('../reading/ContentScreen')),
+  'app.content_detail': lazyScreen(() => import('../reading/ContentDetailScreen')),
+  'app.vankhan': lazyScreen(() => import('../reading/VankhanScreen')),
+  'app.vankhan_detail': lazyScreen(() => import('../reading/VankhanDetailScreen')),
+  'app.zodiac': lazyScreen(() => import('../reading/ZodiacScreen')),
+  'app.events': lazyScreen(() => import('../events/EventsScreen')),
+  'app.events_add': lazyScreen(() => import('../events/EventsAddScreen')),
+  'app.events_edit': lazyScreen(() => import('../events/EventsEditScreen')),
   'app.goodday': goodDay,
   'app.goodday_choice': goodDay,
   'app.age': age,
