@@ -2,9 +2,11 @@ import { Suspense, useCallback, useRef, useState } from 'react';
 import { InlineIcon } from '../shell/icons/InlineIcon';
 import { menuSharp } from '../shell/icons/firstScreenIcons';
 import { ScreenOutlet } from './ScreenOutlet';
+import { reloadOntoNewBuildInBrowser } from './newBuild';
 import { ServicesContext, type Services } from '../shell/services';
 import { preloadable } from '../shell/preloadable';
 
+/** The menu's code; a failed load is tried again at the next tap, or reloads the page onto a newer build. */
 const { Component: SideMenu, preload: preloadSideMenu } = preloadable(() => import('../shell/SideMenu'));
 export { preloadSideMenu };
 
@@ -19,7 +21,7 @@ function useSideMenuOnFirstTap() {
   const menu = useRef<HTMLIonMenuElement>(null);
   const toggle = useCallback(() => {
     if (loaded.current) void menu.current?.toggle();
-    else void Promise.resolve(preloadSideMenu()).then(() => setWanted(true), () => undefined);
+    else void Promise.resolve(preloadSideMenu()).then(() => setWanted(true), () => void reloadOntoNewBuildInBrowser());
   }, []);
   const onLoaded = useCallback(() => {
     loaded.current = true;

@@ -1,5 +1,6 @@
 import { useId, useMemo, useState } from 'react';
-import { IonCheckbox, IonDatetime, IonDatetimeButton, IonInput, IonItem, IonList, IonModal, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
+import { IonCheckbox, IonDatetime, IonDatetimeButton, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
+import { ScreenModal } from '../shell/ScreenModal';
 import { getYearInfo } from '../calendar';
 import { LAST_LUNAR_YEAR, NOTE_KINDS, type NoteKind } from './lunarRecurrence';
 import type { DateField, NoteFormCtrl } from './NoteFormCtrl';
@@ -53,7 +54,7 @@ function SolarPicker({ ctrl, field }: FieldProps) {
   return (
     <>
       <IonDatetimeButton datetime={id} onPointerDown={touch} onClick={touch} />
-      <IonModal keepContentsMounted onWillPresent={touch}>
+      <ScreenModal keepContentsMounted onWillPresent={touch}>
         <IonDatetime
           yearValues={touched ? PICKED_YEARS : shownYear}
           id={id}
@@ -71,7 +72,7 @@ function SolarPicker({ ctrl, field }: FieldProps) {
             if (picked) ctrl.setDay(field, Number(picked[1]), Number(picked[2]), Number(picked[3]));
           }}
         />
-      </IonModal>
+      </ScreenModal>
     </>
   );
 }

@@ -17,7 +17,7 @@ async function filled(): Promise<MemoryCalendar> {
   return calendar;
 }
 
-const everything = (calendar: MemoryCalendar) => calendar.find(0, new Date(2199, 0, 1).getTime());
+const everything = async (calendar: MemoryCalendar) => (await calendar.find(0, new Date(2199, 0, 1).getTime())).events;
 /** The calendar's notes without the ids the calendar gives them. */
 const contents = async (calendar: MemoryCalendar) => (await everything(calendar)).map((event) => ({ ...event, id: '' }));
 

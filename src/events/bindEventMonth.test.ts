@@ -25,7 +25,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('bind_event_month', () => {
   it('marks the shown grid from the month entry and from every redraw', async () => {
     const note = { id: 'a', title: 'A', message: '', notes: '', location: '', startDate: new Date(2016, 2, 6, 18).getTime(), endDate: new Date(2016, 2, 6, 19).getTime(), alerts: [] };
-    const { hub, find } = setUp({ status: 'found', events: [note] });
+    const { hub, find } = setUp({ status: 'found', events: [note], skipped: 0 });
     hub.emit('enter', { state: 'app.month', params: {}, address: '/app/month/3/2016', built: true, month: { month: 3, year: 2016 } });
     hub.emit('monthShown', { month: 3, year: 2016 });
     hub.emit('enter', { state: 'app.today', params: {}, address: '/app/today', built: true });

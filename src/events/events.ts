@@ -5,7 +5,8 @@ import type { LunarDay } from './lunarRecurrence';
 import { createSeries } from './series';
 
 export type FindResult =
-  | { status: 'found'; events: CalendarEventRecord[] }
+  /** `skipped`: events of the calendar that could not be read, left out. */
+  | { status: 'found'; events: CalendarEventRecord[]; skipped: number }
   /** Access was never asked for, and this find was not to ask. */
   | { status: 'unasked' }
   | { status: 'denied' }
@@ -65,7 +66,7 @@ export function createEvents(calendar: DeviceCalendar, now: () => Date = () => n
         const state = await access(ask);
         if (state === 'prompt') return { status: 'unasked' };
         if (state === 'denied') return { status: 'denied' };
-        return { status: 'found', events: await calendar.find(from.getTime(), to.getTime()) };
+        return { status: 'found', ...(await calendar.find(from.getTime(), to.getTime())) };
       } catch {
         return { status: 'failed' };
       }

@@ -16,7 +16,7 @@ async function fixture(): Promise<CalendarEventRecord[]> {
   await createSeries(calendar, { now: () => NOW, newId: () => 'g1' }).create(gioOng, { day: 10, month: 3, leap: 0 }, 1995);
   await calendar.create({ title: 'Tết Dương lịch', message: '', location: '', startDate: new Date(2027, 0, 1).getTime(), endDate: new Date(2027, 0, 2).getTime(), alerts: [] });
   await calendar.create({ ...eventOfForm({ ...newNoteForm(NOW), title: 'Họp lớp' }), alerts: [0, 1440] });
-  return calendar.find(0, new Date(2100, 0, 1).getTime());
+  return (await calendar.find(0, new Date(2100, 0, 1).getTime())).events;
 }
 
 const parse = (text: string) => convertIcsCalendar(undefined, text).events ?? [];

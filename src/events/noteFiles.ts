@@ -57,9 +57,10 @@ export function createNoteFiles({ calendar, fileExport, lunarReminders, now }: N
     let access = await calendar.checkAccess().catch(() => 'denied' as const);
     if (access === 'prompt') access = await calendar.requestAccess().catch(() => 'denied' as const);
     if (access !== 'granted') throw new Refusal(NOTE_FILE_MESSAGES.noAccess);
-    return calendar.find(TABLE_START, TABLE_END).catch(() => {
+    const found = await calendar.find(TABLE_START, TABLE_END).catch(() => {
       throw new Refusal(NOTE_FILE_MESSAGES.readFailed);
     });
+    return found.events;
   };
   const save = (file: Parameters<FileExport['save']>[0]) => fileExport.save(file).catch(() => {
     throw new Refusal(NOTE_FILE_MESSAGES.notSaved);

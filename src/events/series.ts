@@ -94,7 +94,7 @@ export interface SeriesDeps {
 }
 
 export function createSeries(calendar: DeviceCalendar, { now = () => new Date(), newId = () => crypto.randomUUID().slice(0, 8) }: SeriesDeps = {}): Series {
-  const all = async () => (await calendar.find(TABLE_START, TABLE_END)).filter((event) => seriesOf(event) !== undefined);
+  const all = async () => (await calendar.find(TABLE_START, TABLE_END)).events.filter((event) => seriesOf(event) !== undefined);
   const events = async (series: string) => (await all()).filter((event) => seriesOf(event)!.series === series);
   return {
     async create(form, date, firstYear) {

@@ -26,9 +26,9 @@ export function createYearlyNotes(calendar: DeviceCalendar): { calendar: DeviceC
   let timer: ReturnType<typeof setTimeout> | undefined;
 
   const find: DeviceCalendar['find'] = async (from, to) => {
-    const events = await calendar.find(from, to);
-    book.take(events, from, to, from <= TABLE_START && to >= TABLE_END);
-    return events;
+    const found = await calendar.find(from, to);
+    book.take(found.events, from, to, from <= TABLE_START && to >= TABLE_END);
+    return found;
   };
   const readAll = async () => {
     if ((await calendar.checkAccess()) === 'granted') await find(TABLE_START, TABLE_END);

@@ -1,6 +1,6 @@
 /** A persistent calendar in the browser's IndexedDB, with alarms shown as notifications while the app is open. */
 import { openDB, type DBSchema, type IDBPDatabase } from 'idb';
-import { LONGEST_EVENT_MS, overlapping, type AlarmPresenter, type CalendarEventInput, type CalendarEventRecord, type DeviceCalendar } from './calendar';
+import { LONGEST_EVENT_MS, overlapping, readEventRecord, readEventRecords, type AlarmPresenter, type CalendarEventInput, type CalendarEventRecord, type DeviceCalendar } from './calendar';
 import { showNotice } from './notifications.browser';
 import type { NoticeListener } from './notifications';
 
@@ -16,10 +16,6 @@ const DB_NAME = 'kalindo-calendar';
 const ALARM_CHECK_MS = 30_000;
 /** Writes need not wait for the disk flush; a note is as safe as the browser's own storage. */
 const RELAXED: IDBTransactionOptions = { durability: 'relaxed' };
-
-function recordOf(event: StoredEvent): CalendarEventRecord {
-  return { ...event, notes: '', alerts: [...event.alerts] };
-}
 
 function stored(id: string, event: CalendarEventInput): StoredEvent {
   const { title, message, location, startDate, endDate, alerts } = event;
@@ -49,7 +45,7 @@ function ringsAfter(event: CalendarEventInput, now: number): boolean {
 export function createBrowserCalendar(now: () => number = Date.now, tapped: NoticeListener = () => undefined): DeviceCalendar {
   let db: Promise<IDBPDatabase<CalendarDb>> | undefined;
   let present = plainAlarm;
-  const notify = (event: StoredEvent) => showNotice(globalThis.Notification, { ...present(recordOf(event)), tag: `kalindo-${event.startDate}` }, tapped);
+  const notify = (event: CalendarEventRecord) => showNotice(globalThis.Notification, { ...present(event), tag: `kalindo-${event.startDate}` }, tapped);
   let watching = false;
   let checkedUntil = now();
   const open = () => {
@@ -64,7 +60,7 @@ export function createBrowserCalendar(now: () => number = Date.now, tapped: Noti
   const checkAlarms = async () => {
     const until = now();
     const range = IDBKeyRange.bound(checkedUntil, until + LONGEST_ALARM_LEAD_MS);
-    const events = await (await open()).getAllFromIndex('events', 'byStart', range);
+    const { events } = readEventRecords(await (await open()).getAllFromIndex('events', 'byStart', range));
     dueAlarms(events, checkedUntil, until).forEach(notify);
     checkedUntil = until;
   };
@@ -100,10 +96,17 @@ export function createBrowserCalendar(now: () => number = Date.now, tapped: Noti
   return {
     async checkAccess() { return 'granted'; },
     async requestAccess() { return 'granted'; },
+    /** Stored events whose start is no number are outside the index: they are counted, never found. */
     async find(from, to) {
-      const range = IDBKeyRange.bound(from - LONGEST_EVENT_MS, to);
-      const events = await (await open()).getAllFromIndex('events', 'byStart', range);
-      return overlapping(events, from, to).map(recordOf);
+      const database = await open();
+      const transaction = database.transaction('events');
+      const [stored, all, started] = await Promise.all([
+        transaction.store.index('byStart').getAll(IDBKeyRange.bound(from - LONGEST_EVENT_MS, to)),
+        transaction.store.count(),
+        transaction.store.index('byStart').count(IDBKeyRange.bound(-Infinity, Infinity)),
+      ]);
+      const { events, skipped } = readEventRecords(stored);
+      return { events: overlapping(events, from, to), skipped: skipped + all - started };
     },
     async create(event) {
       return (await createMany([event]))[0];
@@ -131,7 +134,8 @@ export function createBrowserCalendar(now: () => number = Date.now, tapped: Noti
       const moment = now();
       let cursor = await (await open()).transaction('events').store.index('byStart').openCursor(IDBKeyRange.lowerBound(moment, true));
       while (cursor) {
-        if (ringsAfter(cursor.value, moment)) {
+        const event = readEventRecord(cursor.value);
+        if (event && ringsAfter(event, moment)) {
           watch();
           return;
         }

@@ -29,6 +29,13 @@ export interface CalendarEventInput {
 
 export type CalendarAccess = 'granted' | 'denied' | 'prompt';
 
+/** What a find gives: the readable events, and how many events of the calendar could not be read. */
+export interface FoundEvents {
+  events: CalendarEventRecord[];
+  /** Events that name no start; they are left in the calendar, untouched. */
+  skipped: number;
+}
+
 /** How a note's alarm shows: the notice's title, its body and the address a tap on it opens. */
 export type AlarmPresenter = (event: CalendarEventRecord) => OpenedNotice;
 
@@ -37,7 +44,7 @@ export interface DeviceCalendar {
   /** Asks the user for read and write access where it is not granted yet. */
   requestAccess(): Promise<CalendarAccess>;
   /** Events that overlap the span [from, to], sorted by start; rejects when the calendar cannot be read. */
-  find(from: number, to: number): Promise<CalendarEventRecord[]>;
+  find(from: number, to: number): Promise<FoundEvents>;
   /** Resolves with the new event's id. */
   create(event: CalendarEventInput): Promise<string>;
   /**
@@ -82,4 +89,42 @@ export function overlapping<T extends { startDate: number; endDate: number }>(ev
   return events
     .filter((event) => event.startDate <= to && Math.max(event.endDate, event.startDate) >= from)
     .sort((a, b) => a.startDate - b.startDate || a.endDate - b.endDate);
+}
+
+/** The largest instant a date can hold, in milliseconds either side of 1970. */
+const LAST_INSTANT = 8.64e15;
+
+const isInstant = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value) && Math.abs(value) <= LAST_INSTANT;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * One event as the calendar holds it, turned into a record the screens can show: a field of the wrong
+ * type becomes its empty value (an end that is not an instant becomes the start); undefined when the
+ * event names no start. Further fields are carried along as they are.
+ */
+export function readEventRecord(stored: unknown): CalendarEventRecord | undefined {
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return undefined;
+  const event = stored as Record<string, unknown>;
+  if (!isInstant(event.startDate)) return undefined;
+  return {
+    ...event,
+    id: typeof event.id === 'number' ? String(event.id) : textOf(event.id),
+    title: textOf(event.title),
+    message: textOf(event.message),
+    notes: textOf(event.notes),
+    location: textOf(event.location),
+    startDate: event.startDate,
+    endDate: isInstant(event.endDate) ? event.endDate : event.startDate,
+    alerts: Array.isArray(event.alerts) ? event.alerts.filter((minutes): minutes is number => typeof minutes === 'number' && Number.isFinite(minutes)) : [],
+  };
+}
+
+/** The readable records of `stored`, in order, and how many could not be read. */
+export function readEventRecords(stored: readonly unknown[]): FoundEvents {
+  const events: CalendarEventRecord[] = [];
+  for (const event of stored) {
+    const record = readEventRecord(event);
+    if (record) events.push(record);
+  }
+  return { events, skipped: stored.length - events.length };
 }

@@ -6,6 +6,8 @@ export interface Preloadable<P extends object> {
   Component: ComponentType<P>;
   /** Starts loading the code and resolves once it is there; undefined once it is there already. */
   preload: () => Promise<unknown> | undefined;
+  /** After a failed load that suspended a drawing: makes the next drawing load the code again. */
+  reload: () => void;
 }
 
 /**
@@ -16,10 +18,18 @@ export interface Preloadable<P extends object> {
 export function preloadable<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): Preloadable<P> {
   let loaded: ComponentType<P> | undefined;
   const loadCode = loadOnce(() => load().then((module) => (loaded = module.default)));
-  const Lazy = lazy(() => loadCode().then((component) => ({ default: component })));
+  // React keeps a failed lazy load for good, hence a fresh one after each failure.
+  const lazyCode = () => lazy(() => loadCode().then((component) => ({ default: component })));
+  let Lazy = lazyCode();
   function Component(props: P) {
     const [Drawn] = useState<ComponentType<P>>(() => loaded ?? Lazy);
     return <Drawn {...props} />;
   }
-  return { Component, preload: () => (loaded ? undefined : loadCode()) };
+  return {
+    Component,
+    preload: () => (loaded ? undefined : loadCode()),
+    reload: () => {
+      if (!loaded) Lazy = lazyCode();
+    },
+  };
 }

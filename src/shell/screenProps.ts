@@ -18,4 +18,6 @@ export interface ScreenDefinition {
   entryDetail?: (params: RouteParams) => { month?: MonthShown };
   /** The address of the date the route's parameters stand for, when they write it otherwise (a day its month lacks). */
   realAddress?: (params: RouteParams) => string | undefined;
+  /** For a screen loaded on its first visit: makes the next drawing load its code again after a failed load. */
+  reload?: () => void;
 }

@@ -40,7 +40,7 @@ export function memoryCalendar(): MemoryCalendar {
     },
     checkAccess: async () => 'granted',
     requestAccess: async () => 'granted',
-    find: async (from, to) => overlapping([...rows.values()], from, to),
+    find: async (from, to) => ({ events: overlapping([...rows.values()], from, to), skipped: 0 }),
     create,
     createMany: (events) => createAllOrNone(events, create, async (id) => void rows.delete(id)),
     modify: async (id, event) => {
@@ -57,7 +57,7 @@ export function fakeCalendar(access: CalendarAccess, afterRequest: CalendarAcces
   return {
     checkAccess: vi.fn(async () => access),
     requestAccess: vi.fn(async () => afterRequest),
-    find: vi.fn(async () => []),
+    find: vi.fn(async () => ({ events: [], skipped: 0 })),
     create: vi.fn(async () => 'id1'),
     createMany: vi.fn(async () => ['id1']),
     modify: vi.fn(async () => undefined),

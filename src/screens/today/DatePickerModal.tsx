@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { IonButton, IonDatetime, IonModal } from '@ionic/react';
+import { IonButton, IonDatetime } from '@ionic/react';
+import { ScreenModal } from '../../shell/ScreenModal';
 import type { SolarDate } from '../../calendar';
 import { PICKER_MAX, PICKER_MIN, isoDate, solarDayOfIso } from './dayMoves';
 import { capitalMonthHeading } from '../../shell/monthHeading';
@@ -20,7 +21,7 @@ export function DatePickerModal({ open, date, onPick, onClose }: DatePickerModal
     if (picked) onPick(picked);
   };
   return (
-    <IonModal
+    <ScreenModal
       className="today-date-picker"
       isOpen={open}
       onWillPresent={() => setPicked(undefined)}
@@ -44,6 +45,6 @@ export function DatePickerModal({ open, date, onPick, onClose }: DatePickerModal
           <IonButton onClick={choose}>Chọn</IonButton>
         </div>
       </div>
-    </IonModal>
+    </ScreenModal>
   );
 }
