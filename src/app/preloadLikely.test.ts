@@ -74,6 +74,16 @@ describe('preloadLikely', () => {
     expect(started).toEqual(['menu', 'detail', 'month', 'weather']);
   });
 
+  it('hooked after the shown screen\'s entry, looks at that screen at once', async () => {
+    vi.useFakeTimers();
+    document.body.innerHTML = '<div class="screen" data-state="app.today"><a href="#/app/detail/8-2-2016">Chi tiết</a></div>';
+    const { started, preload, finishAll } = recorder();
+    preloadLikely({ hub: createHub(), started: () => Promise.resolve(), sideMenu: preload('menu'), screen: () => preload('detail') });
+    await vi.advanceTimersByTimeAsync(100);
+    await finishAll();
+    expect(started).toEqual(['menu', 'detail']);
+  });
+
   it('loads nothing while the page is offline', async () => {
     vi.useFakeTimers();
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);

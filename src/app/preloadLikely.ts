@@ -44,7 +44,7 @@ interface PreloadDeps {
   screen: (state: StateName) => Preload | undefined;
 }
 
-/** Hooks the preloading to the entry announcements; returns the unhooking. */
+/** Hooks the preloading to the entry announcements and looks at the shown screen; returns the unhooking. */
 export function preloadLikely({ hub, started, sideMenu, screen }: PreloadDeps): () => void {
   let queue: Preload[] = [];
   let running = false;
@@ -85,6 +85,8 @@ export function preloadLikely({ hub, started, sideMenu, screen }: PreloadDeps): 
   // The side menu's entries are drawn with its first opening.
   document.addEventListener('ionWillOpen', lookWhenIdle);
   const unhook = hub.on('enter', lookAtEntry);
+  // The screen shown when the hooking comes has been entered already.
+  lookAtEntry();
   return () => {
     unhook();
     document.removeEventListener('ionWillOpen', lookWhenIdle);

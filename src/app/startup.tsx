@@ -8,7 +8,6 @@ import { createHub, mirrorEntries } from '../shell/announcements';
 import { createMoravel } from '../shell/moravel';
 import type { Services } from '../shell/services';
 import { App, preloadSideMenu } from './App';
-import { preloadLikely } from './preloadLikely';
 import { screenOf } from './screenRegistry';
 import { createCalender } from '../day/calender';
 import { registerWebApp } from './webApp';
@@ -102,7 +101,10 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   }
   // The code of the likely next screens loads once the start-up's own later work is there.
   const startedWork = () => Promise.all([pager, laterCode]).then(() => undefined);
-  preloadLikely({ hub: services.hub, started: startedWork, sideMenu: preloadSideMenu, screen: (state) => screenOf(state).preload });
+  void startedWork()
+    .then(() => import('./preloadLikely'))
+    .then(({ preloadLikely }) => preloadLikely({ hub: services.hub, started: startedWork, sideMenu: preloadSideMenu, screen: (state) => screenOf(state).preload }))
+    .catch(() => undefined);
   const whenLoaded = (start: (module: LaterModule) => Promise<unknown>, label: string) =>
     void afterStart.then(later).then(({ module }) => start(module)).catch((error: unknown) => console.log(label, error));
   platform.device.onReady(() => {
