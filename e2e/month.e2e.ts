@@ -100,7 +100,7 @@ test.describe('month grid', () => {
     await expect(cell(page, '6_9_2025').locator('.holiday-mark')).not.toHaveClass(/day-off/);
     await expect(shown(page).locator('.holiday-mark')).toHaveCount(2);
     const items = shown(page).locator('.month-holidays li');
-    await expect(items).toHaveText(['22/9: Quốc khánh', '615/7 âm: Lễ Vu Lan']);
+    await expect(items).toHaveText(['22/9: Quốc khánhNghỉ lễ', '615/7 âm: Lễ Vu Lan']);
     await expect(items.first()).toHaveClass('day-off');
     await items.nth(1).locator('a').click();
     await expect(page).toHaveURL(/#\/app\/today\/6\/9\/2025$/);

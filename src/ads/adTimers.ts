@@ -27,4 +27,5 @@ export const AD_TIMERS: Readonly<Record<StateName, AdTimer | null>> = {
   'app.vankhan': null,
   'app.vankhan_detail': null,
   'app.zodiac': null,
+  'app.settings': null,
 };

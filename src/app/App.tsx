@@ -3,6 +3,7 @@ import { InlineIcon } from '../shell/icons/InlineIcon';
 import { menuSharp } from '../shell/icons/firstScreenIcons';
 import { ScreenOutlet } from './ScreenOutlet';
 import { ServicesContext, type Services } from '../shell/services';
+import { LiveRegion } from '../shell/LiveRegion';
 
 const SideMenu = lazy(() => import('../shell/SideMenu'));
 
@@ -31,7 +32,7 @@ export function App({ services }: { services: Services }) {
   return (
     <ServicesContext.Provider value={services}>
       <ion-app className="ion-page md">
-        <ion-menu ref={menu} content-id="main" side="start" swipe-gesture="false" className="side-menu">
+        <ion-menu ref={menu} content-id="main" side="start" swipe-gesture="false" className="side-menu" aria-label="Menu chính">
           {wanted && (
             <Suspense fallback={null}>
               <SideMenu onLoaded={onLoaded} />
@@ -40,13 +41,14 @@ export function App({ services }: { services: Services }) {
         </ion-menu>
         <div className="ion-page" id="main">
           <header className="frame-header">
-            <button type="button" className="menu-button" aria-label="Menu" onClick={toggle}>
+            <button type="button" className="menu-button" aria-label="Mở menu" onClick={toggle}>
               <InlineIcon icon={menuSharp} />
             </button>
           </header>
           <div className="screens">
             <ScreenOutlet />
           </div>
+          <LiveRegion />
         </div>
       </ion-app>
     </ServicesContext.Provider>

@@ -27,6 +27,7 @@ const SCREENS: Readonly<Record<StateName, ScreenDefinition>> = {
   'app.events': { Component: lazy(() => import('../events/EventsScreen')) },
   'app.events_add': { Component: lazy(() => import('../events/EventsAddScreen')) },
   'app.events_edit': { Component: lazy(() => import('../events/EventsEditScreen')) },
+  'app.settings': { Component: lazy(() => import('../settings/SettingsScreen')) },
 };
 
 export function screenOf(state: StateName): ScreenDefinition {

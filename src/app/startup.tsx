@@ -19,6 +19,7 @@ import { loadOnce } from '../platform/standIns';
 import { takeFirstCardPicture } from '../screens/today/firstCardPicture';
 import { firstFrame, firstPaint } from '../shell/firstPaint';
 import { DAY_SCREEN_STATES, resolveAddress } from '../shell/routes';
+import { createDisplay } from '../settings/displayService';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -41,6 +42,7 @@ export function registerServices(platform: Platform, started: () => Promise<void
   const config = createConfig();
   const hub = createHub();
   const later = laterServicesOf(platform, { hub });
+  const laterServices = laterServiceStandIns(() => started().then(later).then((loaded) => loaded.services));
   const services: Services = {
     platform,
     config,
@@ -52,7 +54,14 @@ export function registerServices(platform: Platform, started: () => Promise<void
       now: () => platform.clock.now(),
       drawnPicture: () => takeFirstCardPicture(),
     }),
-    ...laterServiceStandIns(() => started().then(later).then((loaded) => loaded.services)),
+    ...laterServices,
+    display: createDisplay({
+      root: document.documentElement,
+      copy: localStorage,
+      systemDark: matchMedia('(prefers-color-scheme: dark)'),
+      systemBars: platform.systemBars,
+      record: laterServices.weather.Settings,
+    }),
   };
   startAds(services);
   hookEventMarkers({ ...services, alert: (message) => void platform.dialogs.alert(message) });
@@ -84,6 +93,7 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   soon(defineIonApp);
   soon(() => void loadPager().catch(() => undefined));
   soon(() => void later().catch(() => undefined));
+  soon(() => void services.display.reconcile().catch(() => undefined));
   if (!platform.native) soon(() => void registerWebApp());
   const whenLoaded = (start: (module: LaterModule) => Promise<unknown>, label: string) =>
     void afterStart.then(later).then(({ module }) => start(module)).catch((error: unknown) => console.log(label, error));

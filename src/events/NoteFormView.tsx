@@ -139,7 +139,9 @@ export function NoteFormView({ ctrl, yearlyChoice }: { ctrl: NoteFormCtrl; yearl
           <IonCheckbox data-field="yearly" checked={form.yearly} onIonChange={(event) => ctrl.change({ yearly: event.detail.checked })}>Lặp lại hằng năm</IonCheckbox>
         </IonItem>
       )}
-      <h3 className="note-form-heading">Chọn ngày</h3>
+      <IonItem lines="none">
+        <h3 className="note-form-heading">Chọn ngày</h3>
+      </IonItem>
       <DateRow ctrl={ctrl} field="startDate" label="Ngày bắt đầu" lunar={lunar} />
       <DateRow ctrl={ctrl} field="endDate" label="Ngày kết thúc" lunar={lunar} />
       <IonItem>

@@ -5,6 +5,7 @@ import { readWholeNumber } from '../shell/params';
 import type { Events } from './events';
 import { markerLinks, markerWindow } from './markers';
 import { NOTE_MESSAGES } from './messages';
+import { withNote } from '../screens/month/cellNames';
 import './markers.css';
 
 const SHOWN_GRID = '.screen:not([hidden]) .lich-thang';
@@ -37,14 +38,23 @@ function shownGrid(root: Document): Promise<Element | null> {
   });
 }
 
+/** "Ghi chú ngày 24/12/2026", from the anchor's id 24_12_2026. */
+function markerName(anchorId: string): string {
+  return `Ghi chú ngày ${anchorId.split('_').join('/')}`;
+}
+
+/** Lays the marker on its anchor; the day's own link then says that the day has notes. */
 function mark(anchor: HTMLAnchorElement, href: string): void {
   if (!anchor.classList.contains('date-event')) {
     anchor.classList.add('date-event');
     const icon = anchor.ownerDocument.createElement('span');
     icon.className = 'date-event-icon';
-    icon.style.setProperty('mask-image', `url("${create}")`);
+    icon.style.setProperty('--note-icon', `url("${create}")`);
     anchor.append(icon);
-    anchor.setAttribute('aria-label', 'Ghi chú');
+    anchor.setAttribute('aria-label', markerName(anchor.id));
+    const day = anchor.parentElement?.querySelector('.day-link');
+    const name = day?.getAttribute('aria-label');
+    if (day && name) day.setAttribute('aria-label', withNote(name));
   }
   anchor.href = href;
 }

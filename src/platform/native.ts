@@ -16,6 +16,7 @@ import { nativeAds } from './ads.native';
 import { nativeGeolocation } from './geolocation.native';
 import { nativeNetwork } from './network.native';
 import { nativeLifecycle } from './lifecycle.native';
+import { nativeSystemBars } from './systemBars.native';
 
 /** A PNG of the element, written to the app's cache folder. */
 const nativeScreenshot: Screenshot = {
@@ -36,6 +37,10 @@ const nativeShareSheet: ShareSheet = {
 
 export function createNativePlatform(): Platform {
   const browser = createBrowserPlatform();
+  const device: Platform['device'] = {
+    onReady(callback) { queueMicrotask(callback); },
+    async osVersion() { return (await Device.getInfo()).osVersion; },
+  };
   return {
     ...browser,
     native: true,
@@ -59,10 +64,7 @@ export function createNativePlatform(): Platform {
         return true;
       },
     },
-    device: {
-      onReady(callback) { queueMicrotask(callback); },
-      async osVersion() { return (await Device.getInfo()).osVersion; },
-    },
+    device,
     screenshot: nativeScreenshot,
     shareSheet: nativeShareSheet,
     notifications: nativeNotifications,
@@ -71,5 +73,6 @@ export function createNativePlatform(): Platform {
     network: nativeNetwork,
     lifecycle: nativeLifecycle,
     calendar: createNativeCalendar(),
+    systemBars: nativeSystemBars(() => device.osVersion()),
   };
 }

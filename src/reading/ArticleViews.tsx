@@ -36,8 +36,8 @@ export function ArticleView({ title, body, footer }: { title: string; body: stri
     <>
       <IonContent className="reading-content">
         <TitleBar title={title || undefined} />
-        {/* Sanitized HTML of the package's own article file. */}
-        <article className="article-body" dangerouslySetInnerHTML={{ __html: body }} />
+        {/* Sanitized HTML of the package's own article file; focusable, so that the keyboard can scroll it. */}
+        <article className="article-body" tabIndex={0} dangerouslySetInnerHTML={{ __html: body }} />
       </IonContent>
       {footer && <FooterBar bar="content" />}
     </>

@@ -25,7 +25,7 @@ function PickerBody({ initial, onClose, onConfirm }: Omit<BirthDatePickerProps, 
     <>
       <IonHeader>
         <IonToolbar className="birth-date-toolbar">
-          <IonTitle>Chọn Ngày Tháng Năm Sinh</IonTitle>
+          <IonTitle size="small" className="birth-date-title">Chọn Ngày Tháng Năm Sinh</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="birth-date-content">

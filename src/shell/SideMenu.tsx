@@ -16,6 +16,13 @@ defineList();
 defineItem();
 defineLabel();
 
+/** The menu button that opened the menu takes the focus back when it closes, unless the focus has moved on. */
+function returnFocus(menu: HTMLIonMenuElement): void {
+  const focused = document.activeElement;
+  if (focused && focused !== document.body && !menu.contains(focused)) return;
+  document.querySelector<HTMLElement>('.frame-header .menu-button')?.focus();
+}
+
 /** Keeps the menu's history entry and lets a back step close the menu; returns the unhooking. */
 function followMenu(menu: HTMLIonMenuElement): () => void {
   let open = false;
@@ -34,6 +41,7 @@ function followMenu(menu: HTMLIonMenuElement): () => void {
     open = false;
     closeWhenOpen = false;
     unmarkMenu();
+    returnFocus(menu);
   };
   const closeOnBack = () => {
     if (!open) return;
@@ -74,7 +82,7 @@ export default function SideMenu({ onLoaded }: { onLoaded: () => void }) {
     <>
       <div className="menu-header" ref={header}>
         <img className="menu-icon" src="img/icon.png" alt="" />
-        <img className="menu-title" src="img/title_arc.png" alt="Kalindo" />
+        <img className="menu-title" src="img/title_arc.png" alt="Kalindo – Lịch Vạn Niên" />
       </div>
       <IonContent>
         <ion-list lines="none">

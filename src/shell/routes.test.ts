@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ROUTES, addressOf, matchAddress, resolveAddress } from './routes';
 
 describe('route table', () => {
-  it('has the sixteen screen states under the abstract frame', () => {
-    expect(ROUTES).toHaveLength(16);
-    expect(new Set(ROUTES.map((r) => r.state)).size).toBe(16);
+  it('has the seventeen screen states under the abstract frame', () => {
+    expect(ROUTES).toHaveLength(17);
+    expect(new Set(ROUTES.map((r) => r.state)).size).toBe(17);
     expect(ROUTES.filter((r) => !r.rebuilt).map((r) => r.state)).toEqual(['app.detail', 'app.weather', 'app.abount', 'app.zodiac']);
   });
 
@@ -25,6 +25,7 @@ describe('route table', () => {
     ['#app/vankhan_detail/3', 'app.vankhan_detail', { id: '3' }],
     ['#app/zodiac', 'app.zodiac', {}],
     ['#/app/abount', 'app.abount', {}],
+    ['#/app/settings', 'app.settings', {}],
   ])('%s matches %s', (hash, state, params) => {
     const match = matchAddress(hash);
     expect(match?.route.state).toBe(state);

@@ -3,7 +3,7 @@ export type StateName =
   | 'app.today' | 'app.today_choice' | 'app.detail' | 'app.month' | 'app.choice'
   | 'app.vankhan' | 'app.vankhan_detail' | 'app.content' | 'app.content_detail'
   | 'app.weather' | 'app.events' | 'app.events_add' | 'app.events_edit'
-  | 'app.listgame' | 'app.abount' | 'app.zodiac';
+  | 'app.listgame' | 'app.abount' | 'app.zodiac' | 'app.settings';
 
 export interface Route {
   state: StateName;
@@ -36,6 +36,7 @@ export const ROUTES: readonly Route[] = [
   { state: 'app.listgame', pattern: '/listgame', template: 'templates/listgame', controller: 'ListGameCtrl', rebuilt: true, title: 'Ứng Dụng Hay' },
   { state: 'app.abount', pattern: '/abount', template: 'templates/abount', controller: 'AbountCtrl', rebuilt: false, title: 'Thông tin' },
   { state: 'app.zodiac', pattern: '/zodiac', template: 'templates/zodiac/index', controller: 'ZodiacCtrl', rebuilt: false, title: '12 Cung Hoàng Đạo' },
+  { state: 'app.settings', pattern: '/settings', template: 'templates/settings', controller: 'SettingsCtrl', rebuilt: true, title: 'Cài đặt' },
 ];
 
 export const FALLBACK_ADDRESS = '/app/today';

@@ -14,6 +14,7 @@ export function MonthHolidayList({ holidays }: { holidays: readonly ListedHolida
             <a href={href}>
               <span className="month-holiday-day">{day}</span>
               {label}
+              {dayOff && <span className="month-holiday-off">Nghỉ lễ</span>}
             </a>
           </li>
         ))}

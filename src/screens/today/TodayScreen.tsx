@@ -16,6 +16,7 @@ import { SUNDAY, TodayCtrl, openingDate, solarDayOf, type PagePreview } from './
 import type { PageOffset } from './TodayPager';
 import { DeferredPager } from './DeferredPager';
 import { WeatherBadge } from '../../weather/badge/WeatherBadge';
+import { spokenDay } from '../dayWords';
 import './today.css';
 
 /** The pop-up calendar loads on its first opening. */
@@ -36,6 +37,14 @@ export default function TodayScreen({ match }: ScreenProps) {
   const addressed = useRef(shown);
   const { day, month, year } = shown;
   useEffect(() => preloadNeighbours({ day, month, year }), [day, month, year]);
+
+  // Every move (a swipe, the day buttons, the date picker, back to today) says the day it has led to.
+  const opened = useRef(shown);
+  useEffect(() => {
+    if (sameDay(shown, opened.current)) return;
+    opened.current = shown;
+    hub.emit('say', spokenDay(shown, ctrl.card.lunarDate));
+  }, [hub, ctrl, shown]);
   useEffect(() => hub.on('newDay', ({ previous, today }) => ctrl.followToday(previous, today)), [hub, ctrl]);
 
   // The address follows the shown date; replaced, so that back still leaves the screen.
@@ -79,7 +88,7 @@ export default function TodayScreen({ match }: ScreenProps) {
     setPicking(true);
   }, []);
   const pageOf = ({ date, card }: PagePreview, onPickDate?: () => void) => (
-    <DayPage date={date} card={card} sunday={card.dayOfWeek === SUNDAY} now={now} onPickDate={onPickDate} />
+    <DayPage date={date} card={card} sunday={card.dayOfWeek === SUNDAY} now={now} onPickDate={onPickDate} onPrevious={previous} onNext={next} />
   );
   const pageAt = (offset: PageOffset) => {
     if (offset === 0) return pageOf({ date: shown, card }, openPicker);
@@ -90,8 +99,8 @@ export default function TodayScreen({ match }: ScreenProps) {
   return (
     <>
       <div className={`today-screen ${Platform}`}>
+        {/* In the order of the screen, top to bottom, for the keyboard and screen readers; the pager lies under the rest. */}
         <div className="today-frame" ref={frameRef}>
-          <DeferredPager onNext={next} onPrev={previous} pageAt={pageAt} />
           {!sameDay(shown, today) && (
             <button type="button" className="today-back" onClick={() => ctrl.jumpTo(solarDayOf(engineState.today))}>
               <InlineIcon icon={todayOutline} />
@@ -107,6 +116,7 @@ export default function TodayScreen({ match }: ScreenProps) {
             </a>
           </div>
           <WeatherBadge address={match.address} />
+          <DeferredPager onNext={next} onPrev={previous} pageAt={pageAt} />
         </div>
       </div>
       {pickerUsed && (
