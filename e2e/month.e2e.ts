@@ -83,12 +83,12 @@ test.describe('month grid', () => {
         const label = td.querySelector('.am, .am2')!;
         return [td.className, getComputedStyle(td).backgroundColor, label.className, getComputedStyle(label).color];
       });
-    expect(await colours('8_2_2016')).toEqual(['tet', 'rgb(255, 204, 153)', 'am', expect.any(String)]);
+    expect(await colours('8_2_2016')).toEqual(['tet', 'rgb(255, 204, 153)', 'am lunar-long', expect.any(String)]);
     expect(await colours('9_2_2016')).toEqual(['homnay', 'rgb(255, 240, 0)', 'am', expect.any(String)]);
     expect(await colours('10_2_2016')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(8, 56, 24)']);
     await page.goto('./#/app/month/8/2017');
     expect(await colours('10_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am2', 'rgb(0, 64, 128)']);
-    expect(await colours('22_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(8, 56, 24)']);
+    expect(await colours('22_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am lunar-long', 'rgb(8, 56, 24)']);
     await expect(cell(page, '10_8_2017')).toHaveAttribute('title', /^Ngày .+, tháng .+ \(nhuận\), năm Đinh Dậu$/);
   });
 

@@ -3,12 +3,14 @@
 // of the two choices that the app keeps in localStorage (settings/display.ts, whose classes these
 // are). The build writes this script into the page's head (inlineScript.ts).
 (function () {
-  var copy = null;
-  try {
-    copy = JSON.parse(localStorage.getItem('display'));
-  } catch (e) {
-    copy = null;
+  function readCopy() {
+    try {
+      return JSON.parse(localStorage.getItem('display'));
+    } catch {
+      return null;
+    }
   }
+  var copy = readCopy();
   var size = copy && copy.textSize;
   var theme = copy && copy.theme;
   var root = document.documentElement;

@@ -19,8 +19,8 @@ export interface DisplayDeps {
   root: Element;
   /** The web view's own synchronous storage, which the page's head reads. */
   copy: Pick<Storage, 'getItem' | 'setItem'>;
-  /** The phone's dark mode, `(prefers-color-scheme: dark)`. */
-  systemDark: Pick<MediaQueryList, 'matches' | 'addEventListener'>;
+  /** The phone's dark mode: the `(prefers-color-scheme: dark)` media query. */
+  systemDark: { readonly matches: boolean; addEventListener(type: 'change', listener: () => void): void };
   systemBars: SystemBars;
   record: RecordMembers;
 }

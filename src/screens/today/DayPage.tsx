@@ -15,7 +15,7 @@ export interface DayPageProps {
   card: DayCard;
   sunday: boolean;
   now: () => Date;
-  /** Opens the date picker from the month line; absent on the pages beside the shown one. */
+  /** Opens the date picker from the month line; absent on the pages beside the shown one, whose buttons the keyboard skips. */
   onPickDate?: () => void;
   /** The "Ngày trước" and "Ngày sau" buttons, beside the swipe. */
   onPrevious: () => void;
@@ -76,13 +76,13 @@ export function DayPage({ date, card, sunday, now, onPickDate, onPrevious, onNex
           <p className="lunar-outside" aria-hidden="true">{OUTSIDE_LUNAR_TABLE}</p>
         )}
         <div className="lunar-mark-row">
-          <button type="button" className="round-button today-step" aria-label="Ngày trước" onClick={onPrevious}>
+          <button type="button" className="round-button today-step" aria-label="Ngày trước" tabIndex={onPickDate ? 0 : -1} onClick={onPrevious}>
             <InlineIcon icon={chevronBack} />
           </button>
           <span className="lunar-mark-slot" aria-hidden="true">
             <DayQualityMark lunar={card.lunarDate} />
           </span>
-          <button type="button" className="round-button today-step" aria-label="Ngày sau" onClick={onNext}>
+          <button type="button" className="round-button today-step" aria-label="Ngày sau" tabIndex={onPickDate ? 0 : -1} onClick={onNext}>
             <InlineIcon icon={chevronForward} />
           </button>
         </div>
