@@ -81,6 +81,40 @@ test.describe('day screen', () => {
     await expectDate(page, 1, 3, 2016);
   });
 
+  test('"Ngày trước" and "Ngày sau" step the day as the swipe does, and every move is read out', async ({ page }) => {
+    await page.goto('./#/app/today/31/12/2016');
+    const live = page.locator('[data-live-region]');
+    const next = page$(page).getByRole('button', { name: 'Ngày sau', exact: true });
+    const previous = page$(page).getByRole('button', { name: 'Ngày trước', exact: true });
+    for (const button of [next, previous]) {
+      const box = (await button.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+    }
+    await expect(live).toHaveText('');
+    await next.click();
+    await expectDate(page, 1, 1, 2017);
+    await expect(live).toHaveText('Chủ Nhật 1 tháng 1 năm 2017, âm lịch 4 tháng 12');
+    await expect(page$(page).locator('.visually-hidden').first()).toHaveText(/^Chủ Nhật, 1 tháng 1 năm 2017\. Âm lịch ngày 4 tháng 12 năm Bính Thân, ngày \S+ \S+, tháng \S+ \S+\. Tết Dương lịch\./);
+    await previous.click();
+    await previous.click();
+    await expectDate(page, 30, 12, 2016);
+    await expect(live).toHaveText('Thứ Sáu 30 tháng 12 năm 2016, âm lịch 2 tháng 12');
+    await swipe(page, 'left');
+    await expectDate(page, 31, 12, 2016);
+    await expect(live).toHaveText('Thứ Bảy 31 tháng 12 năm 2016, âm lịch 3 tháng 12');
+    // The day's pieces drawn for the eye are left to the summary; only the shown page is read.
+    await expect(page.locator('.screen:not([hidden]) .swiper-slide:not(.swiper-slide-active)').first()).toHaveAttribute('aria-hidden', 'true');
+    await expect(page$(page).locator('.today-day')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  test('the detail\'s previous and next days are read out', async ({ page }) => {
+    await page.goto('./#/app/detail/31-12-2016');
+    const live = page.locator('[data-live-region]');
+    await page.locator('.screen:not([hidden])').getByRole('link', { name: 'Ngày sau', exact: true }).click();
+    await expect(page).toHaveURL(/#\/app\/detail\/1-1-2017$/);
+    await expect(live).toHaveText('Chủ Nhật 1 tháng 1 năm 2017, âm lịch 4 tháng 12');
+  });
+
   test('many swipes in a row keep stepping in both directions', async ({ page }) => {
     await page.goto('./#/app/today/25/2/2016');
     for (let i = 0; i < 8; i++) await swipe(page, 'left');
