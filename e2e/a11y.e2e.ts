@@ -73,3 +73,36 @@ test.describe('every screen, both themes, 100 % and 200 % text', () => {
     }
   }
 });
+
+/** Controls smaller than a thumb's 48 × 48 px, each with the reason the layout leaves it so (never under 24 × 24). */
+const SMALLER_TARGETS: Readonly<Record<string, string>> = {
+  '.date-event': 'a note marker shares its day cell with the day\'s own link, in the cell\'s corner: 24 × 24',
+  '.article-body a, .zodiac-page a': 'a link inside a line of the article\'s text, as tall as the line',
+  '.lich-thang .day-link': 'seven days across a 360-pixel screen leave each cell about 46 pixels wide; the cell is at least 56 high',
+  '.weather-credit a': 'the photo\'s credit, a line of small print under the forecast',
+};
+
+test.describe('tap targets', () => {
+  for (const screen of SCREENS) {
+    test(`${screen.name}: every control at least 48 × 48, or 24 × 24 where the layout says why`, async ({ page }) => {
+      await openScreen(page, screen, 'light', 100);
+      const targets = await page.evaluate((smaller) => {
+        const CONTROLS = 'a[href], button, input:not([type="hidden"]), select, textarea, ion-item.ion-focusable, ion-toggle, ion-select, ion-checkbox, ion-button, [role="button"], [tabindex="0"]';
+        const scope = [...document.querySelectorAll('.frame-header, .screen:not([hidden]), ion-menu.show-menu, ion-modal.show-modal')];
+        return scope.flatMap((root) => [...root.querySelectorAll<HTMLElement>(CONTROLS)])
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && box.height > 0 && !element.closest('[aria-hidden="true"], .visually-hidden, ion-datetime')
+              && box.bottom > 0 && box.top < innerHeight && !(element.matches('input') && element.closest('ion-input, ion-textarea, .settings-choice'));
+          })
+          .map((element) => {
+            const box = element.getBoundingClientRect();
+            const reason = Object.keys(smaller).find((selector) => element.matches(selector));
+            return { what: `${element.tagName.toLowerCase()}.${[...element.classList].join('.')} ${element.getAttribute('aria-label') ?? element.textContent!.trim().slice(0, 20)}`, size: Math.min(box.width, box.height), reason };
+          });
+      }, SMALLER_TARGETS);
+      expect(targets.length).toBeGreaterThan(0);
+      expect(targets.filter(({ size, reason }) => size < (reason ? 24 : 48) - 0.5).map(({ what, size }) => `${what}: ${size.toFixed(0)} px`)).toEqual([]);
+    });
+  }
+});

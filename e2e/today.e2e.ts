@@ -1,4 +1,6 @@
+import { writeFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 const page$ = (page: Page) => page.locator('.screen:not([hidden]) .swiper-slide-active');
 const day = (page: Page) => page$(page).locator('.today-day');
@@ -287,20 +289,36 @@ test.describe('day screen: holidays and ways to a date', () => {
 test.describe('day screen picture', () => {
   test.use({ deviceScaleFactor: 1.5 });
 
-  test('picture of the day screen for the README', async ({ page }) => {
+  test('picture of the day screen for the README, in the light and the dark theme side by side', async ({ page }) => {
     await page.clock.setFixedTime(new Date(2016, 1, 8, 7, 30, 15));
     await page.addInitScript(() => {
       Math.random = () => 0.1;
     });
-    await page.goto('./#/app/today/8/2/2016');
-    await expectDate(page, 8, 2, 2016);
-    await page.evaluate(async () => {
-      const picture = new Image();
-      picture.src = 'img/bg_lich/mung1tet.avif';
-      await picture.decode();
-    });
+    const shots: Buffer[] = [];
+    for (const theme of ['light', 'dark'] as const) {
+      await page.goto('./#/app/today/8/2/2016');
+      await page.evaluate((chosen) => {
+        localStorage.setItem('display', JSON.stringify({ textSize: 100, theme: chosen }));
+        localStorage.setItem('settings', JSON.stringify({ tempUnits: 'c', location: 'Hà Nội', textSize: 100, theme: chosen }));
+      }, theme);
+      await page.reload();
+      await expectDate(page, 8, 2, 2016);
+      await expect(page.locator('html')).toHaveClass(theme === 'dark' ? /ion-palette-dark/ : /^(?!.*ion-palette-dark)/);
+      await page.evaluate(async () => {
+        const picture = new Image();
+        picture.src = 'img/bg_lich/mung1tet.avif';
+        await picture.decode();
+      });
+      shots.push(await page.screenshot());
+    }
+    const [light, dark] = await Promise.all(shots.map((shot) => sharp(shot).metadata()));
+    const gap = 24;
+    const picture = await sharp({ create: { width: light.width! + dark.width! + gap, height: light.height!, channels: 4, background: '#00000000' } })
+      .composite([{ input: shots[0], left: 0, top: 0 }, { input: shots[1], left: light.width! + gap, top: 0 }])
+      .png()
+      .toBuffer();
     // `npm run readme:picture` renews the README's picture; other runs keep theirs with the test's output.
-    await page.screenshot({ path: process.env.README_PICTURE ? 'docs/day-screen.png' : test.info().outputPath('day-screen.png') });
+    writeFileSync(process.env.README_PICTURE ? 'docs/day-screen.png' : test.info().outputPath('day-screen.png'), picture);
   });
 
   test('one swipe past 31/12/2199 shows the solar date and no lunar date or names', async ({ page }) => {
