@@ -4,8 +4,9 @@ import { menuSharp } from '../shell/icons/firstScreenIcons';
 import { ScreenOutlet } from './ScreenOutlet';
 import { ServicesContext, type Services } from '../shell/services';
 import { LiveRegion } from '../shell/LiveRegion';
+import { withDarkPalette } from '../settings/darkPalette';
 
-const SideMenu = lazy(() => import('../shell/SideMenu'));
+const SideMenu = lazy(withDarkPalette(() => import('../shell/SideMenu')));
 
 /**
  * The side menu is loaded by the first tap on the menu button: its `ion-menu` is in the frame from

@@ -20,6 +20,7 @@ import { takeFirstCardPicture } from '../screens/today/firstCardPicture';
 import { firstFrame, firstPaint } from '../shell/firstPaint';
 import { DAY_SCREEN_STATES, resolveAddress } from '../shell/routes';
 import { createDisplay } from '../settings/displayService';
+import { loadDarkPalette } from '../settings/darkPalette';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -61,6 +62,7 @@ export function registerServices(platform: Platform, started: () => Promise<void
       systemDark: matchMedia('(prefers-color-scheme: dark)'),
       systemBars: platform.systemBars,
       record: laterServices.weather.Settings,
+      darkPalette: loadDarkPalette,
     }),
   };
   startAds(services);

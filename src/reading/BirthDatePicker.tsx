@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { IonButton, IonContent, IonDatetime, IonFooter, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import '../shell/ionicComponents.css';
 import { BIRTH_DATE_MAX, BIRTH_DATE_MIN, formatBirthDate } from './ZodiacCtrl';
 
 interface BirthDatePickerProps {

@@ -15,18 +15,20 @@ function setUp({ copy, record, systemDark = false }: { copy?: string; record?: s
     addEventListener: (_type: string, listener: () => void) => (onSystemChange = listener),
   };
   const bars: [boolean, string][] = [];
+  const palettes: string[] = [];
   const display = createDisplay({
     root,
     copy: { getItem: (key) => copies.get(key) ?? null, setItem: (key, value) => void copies.set(key, value) },
     systemDark: systemMode,
     systemBars: { follow: async (dark, ground) => void bars.push([dark, ground]) },
     record: createSettings(storage, () => undefined),
+    darkPalette: async () => void palettes.push('loaded'),
   });
   const turnSystem = (dark: boolean) => {
     systemMode.matches = dark;
     onSystemChange();
   };
-  return { root, copies, storage, display, bars, turnSystem };
+  return { root, copies, storage, display, bars, turnSystem, palettes };
 }
 
 describe('the display service', () => {
@@ -41,8 +43,10 @@ describe('the display service', () => {
   });
 
   it('follows the phone\'s dark mode only while the theme is "Theo hệ thống"', async () => {
-    const { root, display, turnSystem, bars } = setUp({});
+    const { root, display, turnSystem, bars, palettes } = setUp({});
+    expect(palettes).toEqual([]);
     turnSystem(true);
+    expect(palettes).toEqual(['loaded']);
     expect(root.classList.contains('ion-palette-dark')).toBe(true);
     expect(bars.at(-1)).toEqual([true, '#2a221e']);
     await display.choose({ theme: 'light' });

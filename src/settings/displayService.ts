@@ -23,6 +23,8 @@ export interface DisplayDeps {
   systemDark: { readonly matches: boolean; addEventListener(type: 'change', listener: () => void): void };
   systemBars: SystemBars;
   record: RecordMembers;
+  /** Loads Ionic's dark palette, the first time the page is drawn dark. */
+  darkPalette: () => Promise<unknown>;
 }
 
 export interface DisplayService {
@@ -43,15 +45,16 @@ function readCopy(copy: DisplayDeps['copy']): Display {
   }
 }
 
-export function createDisplay({ root, copy, systemDark, systemBars, record }: DisplayDeps): DisplayService {
+export function createDisplay({ root, copy, systemDark, systemBars, record, darkPalette }: DisplayDeps): DisplayService {
   let display = readCopy(copy);
   /** Counts the changes, so that a record read from before a choice does not undo it. */
   let changes = 0;
   const listeners = new Set<(display: Display) => void>();
 
   const show = () => {
-    applyDisplay(root, display, systemDark.matches);
     const dark = isDark(display, systemDark.matches);
+    if (dark) void darkPalette().catch(() => undefined);
+    applyDisplay(root, display, systemDark.matches);
     void systemBars.follow(dark, dark ? BAR_GROUNDS.dark : BAR_GROUNDS.light);
   };
   const keepCopy = () => {

@@ -9,6 +9,7 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { MENU_ENTRIES, type MenuEntry } from './menu';
 import { markMenuOpen, replaceMenuEntry, unmarkMenu } from './menuHistory';
 import { useServices } from './services';
+import './sideMenu.css';
 
 defineMenu();
 defineMenuToggle();

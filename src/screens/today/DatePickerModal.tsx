@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonButton, IonDatetime, IonModal } from '@ionic/react';
 import type { SolarDate } from '../../calendar';
 import { PICKER_MAX, PICKER_MIN, isoDate, solarDayOfIso } from './dayMoves';
+import '../../shell/ionicComponents.css';
 
 interface DatePickerModalProps {
   open: boolean;
