@@ -1,8 +1,11 @@
 import type { CapacitorConfig } from '@capacitor/cli';
 import { loadEnv } from 'vite';
 
-/** The app's identity comes from the same build settings as the web code (.env, see .env.example). */
-const env = loadEnv('production', process.cwd(), 'VITE_');
+/**
+ * The app's identity comes from the same build settings as the web code (.env, see .env.example), read for
+ * the mode of the Android shell's web build, as android/app/buildSettings.groovy reads them for Gradle.
+ */
+const env = loadEnv('capacitor', process.cwd(), 'VITE_');
 
 const config: CapacitorConfig = {
   appId: env.VITE_APP_PACKAGE_ID || 'vn.kalindo.lichvannien',

@@ -31,7 +31,8 @@ function webApp(disable: boolean) {
     },
     workbox: {
       globPatterns: ['**/*.{js,css,html,json,png,jpg,webp,avif,svg}'],
-      globIgnores: ['**/pwa-*.png'],
+      // The WebP copies of the day pictures are for web views without AVIF, which fetch them as they show them.
+      globIgnores: ['**/pwa-*.png', 'img/bg_lich/*.webp'],
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
       clientsClaim: true,

@@ -34,7 +34,7 @@ const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa']
 async function openScreen(page: Page, screen: ScreenCase, theme: Theme, textSize: number): Promise<void> {
   await page.clock.setFixedTime(new Date(2026, 11, 24, 10, 30));
   await answerWeatherServices(page);
-  await storeDisplay(page, { theme });
+  await storeDisplay(page, { theme }, screen.settings);
   if (textSize !== 100) await browserTextSize(page, textSize);
   await page.goto('./' + screen.address);
   await page.locator(`.screen:not([hidden]) ${screen.ready}`).first().waitFor();
@@ -80,6 +80,7 @@ const SMALLER_TARGETS: Readonly<Record<string, string>> = {
   '.article-body a, .zodiac-page a': 'a link inside a line of the article\'s text, as tall as the line',
   '.lich-thang .day-link': 'seven days across a 360-pixel screen leave each cell about 46 pixels wide; the cell is at least 56 high',
   '.weather-credit a': 'the photo\'s credit, a line of small print under the forecast',
+  '.today-countdown': 'the countdown\'s line closes the day\'s lunar band, whose height the day number and the band share: 24 high',
 };
 
 test.describe('tap targets', () => {

@@ -24,8 +24,9 @@ test.describe('about and recommended apps', () => {
     }
   });
 
-  test('the recommended apps list the six entries of the data file', async ({ page }) => {
+  test('the recommended apps list the six entries of the data file under their title', async ({ page }) => {
     await page.goto('./#app/listgame');
+    await expect(shown(page).locator('.title-text')).toHaveText('Ứng Dụng Hay');
     const rows = shown(page).locator('.listgame ion-item');
     await expect(rows.locator('h2')).toHaveText(apps.map((app) => app.title));
     for (const icon of await rows.locator('ion-avatar img').all()) {
@@ -39,19 +40,23 @@ test.describe('about and recommended apps', () => {
     ['a recommended app', (page) => shown(page).locator('.listgame ion-item', { hasText: apps[1].title }).click(), new RegExp(`\\?id=${apps[1].packageId.replaceAll('.', '\\.')}$`)],
   ];
   for (const [what, tap, id] of storePages) {
-    test(`${what} opens its store page and leaves the day screen showing`, async ({ page, context }) => {
+    test(`${what} opens its store page and leaves the list where it is; back leaves the list`, async ({ page, context }) => {
       await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
+      await page.goto('./#/app/month/3/2016');
       await page.goto('./#app/listgame');
       await expect(shown(page).locator('.listgame ion-item')).toHaveCount(6);
+      await shown(page).locator('.listgame').evaluate((list) => list.setAttribute('data-mark', 'left-here'));
       const popup = context.waitForEvent('page');
       await tap(page);
       const store = await popup;
       expect(store.url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=/);
       expect(store.url()).toMatch(id);
-      await expect(page).toHaveURL(/#\/app\/today$/);
-      await expect(shown(page)).toHaveAttribute('data-state', 'app.today');
-      await page.goBack();
       await expect(page).toHaveURL(/#app\/listgame$/);
+      await expect(shown(page)).toHaveAttribute('data-state', 'app.listgame');
+      await expect(shown(page).locator('.listgame')).toHaveAttribute('data-mark', 'left-here');
+      await page.goBack();
+      await expect(page).toHaveURL(/#\/app\/month\/3\/2016$/);
+      await expect(shown(page)).toHaveAttribute('data-state', 'app.month');
     });
   }
 

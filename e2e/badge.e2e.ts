@@ -28,6 +28,19 @@ test.describe('weather badge on the day screen', () => {
     expect(asked.forecast).toHaveLength(1);
   });
 
+  for (const viewport of [{ width: 360, height: 740 }, { width: 412, height: 915 }]) {
+    test(`stays beside the day card at ${viewport.width} px`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      await answerWeatherServices(page);
+      await page.goto('./#/app/today/25/12/2016');
+      await expect(badge(page)).toBeVisible();
+      const card = (await page.locator('.screen:not([hidden]) .swiper-slide-active .today-card').boundingBox())!;
+      const box = (await badge(page).boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(card.x + card.width);
+      expect(box.x + box.width).toBeLessThanOrEqual(viewport.width);
+    });
+  }
+
   test('32.9 °F reads 0°; a return within minutes reuses that forecast', async ({ page }) => {
     const asked = await answerWeatherServices(page, { forecasts: ['open-meteo-freezing.json'] });
     await page.goto('./#/app/today');
@@ -38,14 +51,21 @@ test.describe('weather badge on the day screen', () => {
     expect(asked.forecast).toHaveLength(1);
   });
 
-  test('a failing forecast tells the user and keeps the badge hidden', async ({ page }) => {
-    await answerWeatherServices(page, { forecasts: ['fail'] });
-    const message = page.waitForEvent('dialog');
-    await page.goto('./#/app/today');
-    const dialog = await message;
-    expect(dialog.message()).toBe('Không thấy được thông tin thời tiết, hãy kiểm tra lại mạng');
-    await dialog.accept();
-    await expect(badge(page)).toBeHidden();
+  test('a failing forecast never interrupts: no message on any visit, the badge hidden, the next visit tries again', async ({ page }) => {
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.accept();
+    });
+    const asked = await answerWeatherServices(page, { forecasts: ['fail', 'fail', 'fail', 'open-meteo.json'] });
+    for (const [visit, day] of [[1, 8], [2, 9], [3, 10]]) {
+      await page.goto(`./#/app/today/${day}/2/2016`);
+      await expect.poll(() => asked.forecast.length).toBe(visit);
+      await expect(badge(page)).toBeHidden();
+    }
+    await page.goto('./#/app/today/11/2/2016');
+    await expect(badge(page).locator('.weather-badge-temp')).toHaveText('3°');
+    expect(dialogs).toEqual([]);
   });
 
   test('offline at entry: no request and hidden, also after the connection comes back, until the next entry', async ({ page, context }) => {

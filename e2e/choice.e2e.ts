@@ -72,10 +72,7 @@ test.describe('date conversion screen', () => {
     await expectShown(page, SOLAR, ['23', 'Tháng 7', '2017']);
   });
 
-  test('the lunar pickers offer days 1 to 30 and the leap month of the chosen year only', async ({ page }) => {
-    const days = page.getByLabel(LUNAR[0]).locator('option:not([hidden])');
-    await expect(days).toHaveCount(30);
-    await expect(days.last()).toHaveText('30');
+  test('the lunar month picker offers the leap month of the chosen year only', async ({ page }) => {
     await pick(page, LUNAR, 1, 4, 2020);
     const months = page.getByLabel(LUNAR[1]).locator('option:not([hidden])');
     await expect(months).toHaveCount(13);
@@ -84,16 +81,39 @@ test.describe('date conversion screen', () => {
     await expect(months).toHaveCount(12);
   });
 
-  test('31 April 2016 shows the lunar date of 1 May and "Chọn Lịch" passes 31-4-2016', async ({ page }) => {
-    await pick(page, SOLAR, 31, 4, 2016);
-    await expectShown(page, SOLAR, ['31', 'Tháng 4', '2016']);
-    await expectShown(page, LUNAR, lunarEntries(1, 5, 2016));
-    await expectShown(page, LUNAR, ['25', 'Tháng 3', '2016']);
-    await expect(link(page, 'Lịch Tháng')).toHaveAttribute('href', '#app/month/4/2016');
+  test('each day picker offers only the days its month has', async ({ page }) => {
+    const days = (labels: Labels) => page.getByLabel(labels[0]).locator('option:not([hidden])');
+    const cases: [Labels, [number, number, number], string][] = [
+      [SOLAR, [1, 2, 2027], '28'],
+      [SOLAR, [1, 2, 2016], '29'],
+      [SOLAR, [1, 4, 2016], '30'],
+      [SOLAR, [1, 12, 2016], '31'],
+      [LUNAR, [1, 12, 2026], '29'],
+      [LUNAR, [1, 12, 2016], '30'],
+    ];
+    for (const [labels, [day, month, year], last] of cases) {
+      await pick(page, labels, day, month, year);
+      await expect(days(labels), `${labels[0]} ${month}/${year}`).toHaveCount(Number(last));
+      await expect(days(labels).last()).toHaveText(last);
+    }
+  });
+
+  test('a month or year without the chosen day moves it to the month\'s last day, and "Chọn Lịch" opens that day', async ({ page }) => {
+    await pick(page, SOLAR, 31, 3, 2027);
+    await page.getByLabel(SOLAR[1]).selectOption({ label: 'Tháng 2' });
+    await expectShown(page, SOLAR, ['28', 'Tháng 2', '2027']);
+    await expectShown(page, LUNAR, lunarEntries(28, 2, 2027));
+    await expect(link(page, 'Chọn Lịch')).toHaveAttribute('href', '#/app/detail/28-2-2027');
+
+    // The twelfth month of lunar 2026 has 29 days: its last day is the eve of Tết, 5/2/2027.
+    await pick(page, LUNAR, 30, 11, 2026);
+    await page.getByLabel(LUNAR[1]).selectOption({ label: 'Tháng 12' });
+    await expectShown(page, LUNAR, ['29', 'Tháng 12', '2026']);
+    await expectShown(page, SOLAR, ['5', 'Tháng 2', '2027']);
 
     await link(page, 'Chọn Lịch').click();
-    await expect(page).toHaveURL(/#\/app\/detail\/31-4-2016$/);
-    await expect(screen(page)).toHaveAttribute('data-state', 'app.detail');
+    await expect(page).toHaveURL(/#\/app\/detail\/5-2-2027$/);
+    await expect(screen(page).locator('.detail-date')).toHaveText('Thứ Sáu, 5/2/2027');
   });
 
   test('"Hôm Nay" opens the opening day whatever was chosen since', async ({ page }) => {
@@ -122,13 +142,13 @@ test.describe('date conversion screen', () => {
   });
 
   test('a lunar date past the table keeps the solar pickers', async ({ page }) => {
-    await pick(page, LUNAR, 30, 11, 2198);
-    const before = convertLunar2Solar(30, 11, 2198, 0);
+    await pick(page, LUNAR, 29, 11, 2198);
+    const before = convertLunar2Solar(29, 11, 2198, 0);
     const solarBefore: [string, string, string] = [String(before.day), `Tháng ${before.month}`, String(before.year)];
     await expectShown(page, SOLAR, solarBefore);
 
     await page.getByLabel(LUNAR[2]).selectOption('2199');
-    await expectShown(page, LUNAR, ['30', 'Tháng 11', '2199']);
+    await expectShown(page, LUNAR, ['29', 'Tháng 11', '2199']);
     await expectShown(page, SOLAR, solarBefore);
   });
 

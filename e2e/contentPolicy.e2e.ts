@@ -12,6 +12,8 @@ const SAMPLE_PARAMS: Readonly<Record<string, Record<string, string>>> = {
   'app.events': { startDate: '', endDate: '' },
   'app.events_add': { dateId: '8', monthId: '2', yearId: '2016' },
   'app.events_edit': { event: '' },
+  'app.goodday_choice': { viec: 'cuoi-hoi', from: '1-3-2026', to: '31-3-2026' },
+  'app.age_choice': { year: '2027' },
 };
 
 test('no screen breaks the content security policy', async ({ page }) => {

@@ -11,7 +11,7 @@ test.describe('day quality', () => {
     await expect(screen.locator('.detail-date')).toHaveText('Thứ Hai, 8/2/2016');
     const titles = screen.locator('.detail-block-title');
     await expect(titles).toHaveText([
-      'Lịch Âm', 'Giờ Hoàng Đạo', 'Tiết Khí', 'Lịch Xuất Hành',
+      'Lịch Âm', 'Giờ Hoàng Đạo', 'Tiết Khí', 'Lịch Xuất Hành', 'Giờ Xuất Hành',
       'Ngày Hắc Đạo', 'Trực', 'Tuổi xung', 'Ngũ hành nạp âm', 'Giờ Hắc Đạo', 'Theo Nhị Thập Bát Tú',
     ]);
 

@@ -30,6 +30,13 @@ test.describe('day detail', () => {
     );
     await expect(blockOf(page, 'Tiết Khí').locator('p')).toHaveText('Kinh trập');
     await expect(blockOf(page, 'Lịch Xuất Hành').locator('p')).toHaveText(['Hỷ Thần: Đông Nam', 'Tài Thần: Bắc']);
+    // Lunar 29/1: Tý is (1 + 29 + 1 − 3) mod 6 = 4, Tiểu Cát; Sửu 5, Tuyệt Lộ; Dần 0, Đại An.
+    const departure = blockOf(page, 'Giờ Xuất Hành');
+    await expect(departure.locator('.detail-departure-hours li').nth(0)).toHaveText('Tý (23-1)Tiểu Cát · tốt');
+    await expect(departure.locator('.detail-departure-hours li').nth(1)).toHaveText('Sửu (1-3)Tuyệt Lộ');
+    await expect(departure.locator('.detail-departure-hours li').nth(2)).toHaveText('Dần (3-5)Đại An · tốt');
+    await expect(departure.locator('.detail-departure-hours li.is-good')).toHaveCount(6);
+    await expect(departure.locator('.detail-departure-meanings li')).toHaveCount(6);
 
     const mansion = blockOf(page, 'Theo Nhị Thập Bát Tú');
     await expect(mansion.locator('.detail-mansion-title')).toHaveText(/^Tất Nguyệt Ô - .+: Tốt\.?$/);
@@ -41,7 +48,7 @@ test.describe('day detail', () => {
 
     const titles = screen.locator('.detail-block-title');
     await expect(titles).toHaveText([
-      'Lịch Âm', 'Giờ Hoàng Đạo', 'Tiết Khí', 'Lịch Xuất Hành',
+      'Lịch Âm', 'Giờ Hoàng Đạo', 'Tiết Khí', 'Lịch Xuất Hành', 'Giờ Xuất Hành',
       'Ngày Hoàng Đạo', 'Trực', 'Tuổi xung', 'Ngũ hành nạp âm', 'Giờ Hắc Đạo', 'Theo Nhị Thập Bát Tú',
     ]);
     await expect(titles.first()).toHaveCSS('text-align', 'center');
@@ -64,16 +71,20 @@ test.describe('day detail', () => {
     await page.goBack();
     await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Bảy, 30/5/2015');
     await expect(shown(page).locator('.detail-block-title')).toHaveText([
-      'Lịch Âm', 'Giờ Hoàng Đạo', 'Tiết Khí', 'Lịch Xuất Hành',
+      'Lịch Âm', 'Giờ Hoàng Đạo', 'Tiết Khí', 'Lịch Xuất Hành', 'Giờ Xuất Hành',
       'Ngày Hoàng Đạo', 'Trực', 'Tuổi xung', 'Ngũ hành nạp âm', 'Giờ Hắc Đạo',
     ]);
     expect(mansionReads()).toBe(1);
   });
 
-  test('takes the date as written and opens today for an unreadable one', async ({ page }) => {
-    await page.goto('./#/app/detail/31-2-2016');
-    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Tư, 31/2/2016');
+  test('a day its month lacks opens the date it stands for, its address replaced; an unreadable one opens today', async ({ page }) => {
+    await page.goto('./#/app/choice');
+    await page.evaluate(() => { window.location.hash = '#/app/detail/31-2-2016'; });
+    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Tư, 2/3/2016');
+    await expect(page).toHaveURL(/#\/app\/detail\/2-3-2016$/);
     await expect(blockOf(page, 'Lịch Âm').locator('p')).toHaveText(['24 - 1 - 2016', 'Quý Mùi - Canh Dần - Bính Thân']);
+    await page.goBack();
+    await expect(shown(page)).toHaveAttribute('data-state', 'app.choice');
 
     await page.goto('./#/app/detail/hôm-nay');
     const today = await page.evaluate(() => {
@@ -148,7 +159,7 @@ test.describe('day detail', () => {
     await page.goto('./#/app/detail/1-1-2200');
     await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Tư, 1/1/2200');
     await expect(shown(page).locator('.detail-block-title')).toHaveText(['Lịch Âm']);
-    await expect(blockOf(page, 'Lịch Âm').locator('p')).toHaveText(['Ngoài phạm vi lịch âm (1800–2199)']);
+    await expect(blockOf(page, 'Lịch Âm').locator('p')).toHaveText(['Ngoài phạm vi lịch âm (25/1/1800 – 31/12/2199)']);
     await page.waitForLoadState('networkidle');
     expect(mansionReads()).toBe(0);
   });

@@ -2,14 +2,21 @@ import type { BrowserContext, Page } from '@playwright/test';
 
 export type Theme = 'light' | 'dark';
 
-/** A reader's stored choices, as the settings screen leaves them: in the "settings" record and its copy. */
-export async function storeDisplay(context: BrowserContext | Page, choices: { textSize?: 100 | 125 | 150; theme?: 'system' | Theme }): Promise<void> {
-  await context.addInitScript((stored) => {
+/**
+ * A reader's stored choices, as the settings screen leaves them: in the "settings" record, beside any
+ * other members given, and in the copy the page's head reads.
+ */
+export async function storeDisplay(
+  context: BrowserContext | Page,
+  choices: { textSize?: 100 | 125 | 150; theme?: 'system' | Theme },
+  members: Readonly<Record<string, unknown>> = {},
+): Promise<void> {
+  await context.addInitScript(([stored, others]) => {
     if (sessionStorage.getItem('display-stored')) return;
     sessionStorage.setItem('display-stored', '1');
     localStorage.setItem('display', JSON.stringify(stored));
-    localStorage.setItem('settings', JSON.stringify({ tempUnits: 'c', location: 'Hà Nội', ...stored }));
-  }, { textSize: 100, theme: 'system', ...choices });
+    localStorage.setItem('settings', JSON.stringify({ tempUnits: 'c', location: 'Hà Nội', ...others, ...stored }));
+  }, [{ textSize: 100, theme: 'system', ...choices }, members] as const);
 }
 
 /** The browser's own text size, as a phone set to 200 % gives it: every rem of the app doubles. */
@@ -31,6 +38,8 @@ export interface ScreenCase {
   ready: string;
   /** Opens an overlay of the screen (a menu or a modal) once it is ready. */
   open?: (page: Page) => Promise<void>;
+  /** Further members of the settings record the screen reads. */
+  settings?: Readonly<Record<string, unknown>>;
 }
 
 const editedNote = JSON.stringify({
@@ -56,6 +65,9 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'about', address: '#/app/abount', ready: '.about-lines' },
   { name: 'zodiac', address: '#app/zodiac', ready: '.zodiac-icon' },
   { name: 'settings', address: '#/app/settings', ready: '.settings-row' },
+  { name: 'good days', address: '#/app/goodday/cuoi-hoi/5-3-2026/4-6-2026', ready: '.goodday-day' },
+  { name: 'age', address: '#/app/age/2027', ready: '.age-summary', settings: { birthYear: 1990, birthSex: 'nam' } },
+  { name: 'age, no year', address: '#/app/age', ready: '.age-prompt' },
   {
     name: 'side menu',
     address: '#/app/month/12/2026',

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { shown } from './frame';
+import { notesFrom, seed } from '../bench/seedCalendar';
 
 const cards = (page: Page) => shown(page).locator('a.note-card');
 const footerButton = (page: Page, label: string) => shown(page).locator('.footer-button', { hasText: label });
@@ -35,22 +36,21 @@ async function openList(page: Page) {
 }
 
 test.describe('notes', () => {
-  test('a note added from the day screen\'s notes button is on the list, at the hours chosen', async ({ page }) => {
+  test('a note added from the day screen\'s notes button is on the list, at the hours chosen, its times written once', async ({ page }) => {
     await openList(page);
-    await expect(shown(page).locator('.events-empty')).toContainText('Chưa có ghi chú nào');
-    await footerButton(page, 'Thêm ghi chú').click();
+    await expect(shown(page).locator('.events-empty p')).toHaveText('Chưa có ghi chú nào');
+    await shown(page).locator('.events-empty').getByRole('link', { name: 'Thêm ghi chú' }).click();
     await expect(page).toHaveURL(/#\/app\/events\/add\/5\/3\/2026$/);
     await choose(page, 'startDate-hour', '18 h');
     await choose(page, 'reminder', 'Nhắc trước 1 ngày');
     await fill(page, 'Họp lớp', 'Mang theo ảnh cũ');
     await footerButton(page, 'Lưu').click();
-    await expect(page.locator('.app-toast')).toHaveText('Đã tạo thành công sự kiện');
+    await expect(page.locator('.app-toast')).toHaveText('Đã lưu ghi chú');
     await expect(page).toHaveURL(/#\/?app\/events\/\/$/);
     await expect(cards(page)).toHaveCount(1);
     await expect(cards(page).first()).toContainText('Họp lớp');
     await expect(cards(page).first()).toContainText('Mang theo ảnh cũ');
-    await expect(cards(page).first().locator('b').first()).toHaveText('18:00 05/03/2026');
-    await expect(cards(page).first().locator('b').nth(1)).toHaveText('12:00 06/03/2026');
+    await expect(cards(page).first().locator('.note-time')).toHaveText(['Thời gian Bắt đầu: 18:00, Thứ Năm 5/3/2026', 'Thời gian kết thúc: 20:00, Thứ Năm 5/3/2026']);
     await page.reload();
     await expect(cards(page)).toHaveCount(1);
     await cards(page).first().click();
@@ -77,7 +77,7 @@ test.describe('notes', () => {
     await expect(marker).toHaveCount(1);
     await expect(marker).toHaveId('5_3_2026');
     const start = new Date(2026, 2, 5, 15).getTime();
-    const end = new Date(2026, 2, 6, 12).getTime();
+    const end = new Date(2026, 2, 5, 17).getTime();
     await expect(marker).toHaveAttribute('href', `#app/events/${start}/${end}`);
     await shown(page).getByRole('button', { name: 'Tháng sau', exact: true }).click();
     await expect(shown(page).locator('a.date.date-event')).toHaveCount(0);
@@ -107,8 +107,7 @@ test.describe('notes', () => {
     await picker.getByRole('button', { name: 'Chọn' }).click();
     await footerButton(page, 'Lưu').click();
     await expect(shown(page)).toHaveAttribute('data-state', 'app.events');
-    await expect(cards(page).first().locator('b').nth(1)).toHaveText('12:00 20/03/2026');
-    await expect(cards(page).first().locator('b').first()).toHaveText('18:00 05/03/2026');
+    await expect(cards(page).first().locator('.note-time b')).toHaveText(['18:00, Thứ Năm 5/3/2026', '20:00, Thứ Sáu 20/3/2026']);
 
     await cards(page).first().click();
     await footerButton(page, 'Xóa').click();
@@ -124,10 +123,60 @@ test.describe('notes', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 
+  test('10,000 notes: the list draws what the screen shows first and the rest as the reader scrolls, in the calendar\'s order', async ({ page }) => {
+    test.setTimeout(120_000);
+    await page.clock.setFixedTime(TODAY);
+    await page.goto('./#/app/events//');
+    await expect(shown(page).locator('.events-empty')).toBeVisible();
+    const notes = notesFrom(new Date(2025, 2, 6), 10_000, 6);
+    await seed(page, notes);
+    await page.reload();
+    await expect(cards(page).first().locator('.note-card-title')).toHaveText('Ghi chú 1');
+    expect(await cards(page).count()).toBeLessThanOrEqual(40);
+    // Scrolls to the end on every frame, as a reader flinging through the list, until no card is left to draw.
+    await shown(page).locator('ion-content').evaluate(async (content: HTMLIonContentElement, total) => {
+      const scroller = await content.getScrollElement();
+      await new Promise<void>((resolve) => {
+        const step = () => {
+          scroller.scrollTop = scroller.scrollHeight;
+          if (content.querySelectorAll('a.note-card').length >= total) resolve();
+          else requestAnimationFrame(step);
+        };
+        step();
+      });
+    }, notes.length);
+    expect(await cards(page).locator('.note-card-title').allTextContents()).toEqual(notes.map((note) => note.title));
+  });
+
   test('an unreadable note in the address opens the list', async ({ page }) => {
     await page.goto('./#/app/events_edit/%7Bbroken');
     await expect(shown(page)).toHaveAttribute('data-state', 'app.events');
   });
+});
+
+test('a note\'s alarm rings after a reload, with no notes screen opened', async ({ page }) => {
+  await page.addInitScript(() => {
+    const rung: string[] = [];
+    Object.assign(window, { rungAlarms: rung });
+    class RecordedNotification {
+      static permission = 'granted';
+      static requestPermission = async () => 'granted';
+      constructor(title: string) {
+        rung.push(title);
+      }
+    }
+    Object.defineProperty(window, 'Notification', { value: RecordedNotification, configurable: true, writable: true });
+  });
+  await page.clock.install({ time: TODAY });
+  await page.goto('./#/app/events//');
+  await expect(shown(page).locator('.events-empty')).toBeVisible();
+  const start = TODAY.getTime() + 20 * 60_000;
+  await seed(page, [{ id: 'pill', title: 'Uống thuốc', message: '', location: '', startDate: start, endDate: start + 3_600_000, alerts: [0] }]);
+  await page.goto('./#/app/today');
+  await page.reload();
+  await expect(shown(page)).toHaveAttribute('data-state', 'app.today');
+  await page.clock.runFor(30 * 60_000);
+  expect(await page.evaluate(() => (window as unknown as { rungAlarms: string[] }).rungAlarms)).toEqual(['Uống thuốc']);
 });
 
 test.describe('yearly lunar notes', () => {
@@ -144,7 +193,8 @@ test.describe('yearly lunar notes', () => {
     await fill(page, 'Giỗ Tổ Hùng Vương');
     await footerButton(page, 'Lưu').click();
     await expect(shown(page)).toHaveAttribute('data-state', 'app.events');
-    await expect(cards(page).filter({ hasText: 'Ngày 10/3 âm lịch, hằng năm' })).toHaveCount(5);
+    await expect(cards(page)).toHaveCount(1);
+    await expect(cards(page).locator('.series-line')).toHaveText('Ngày 10/3 âm lịch, hằng năm');
 
     for (const year of [2026, 2027, 2028]) {
       const solar = convertLunar2Solar(10, 3, year, 0);
@@ -155,7 +205,7 @@ test.describe('yearly lunar notes', () => {
 
     await shown(page).locator('a.date.date-event').click();
     await cards(page).filter({ hasText: 'Giỗ Tổ Hùng Vương' }).first().click();
-    await expect(shown(page).locator('.series-line')).toHaveText('Ngày 10/3 âm lịch, hằng năm');
+    await expect(shown(page).locator('.series-line')).toHaveText('Ngày 10/3 âm lịch, hằng năm – lần thứ 2 (từ năm 2026)');
     await footerButton(page, 'Xóa').click();
     await page.locator('ion-alert').getByRole('button', { name: 'Cả chuỗi' }).click();
     await expect(shown(page)).toHaveAttribute('data-state', 'app.events');

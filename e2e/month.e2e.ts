@@ -20,7 +20,7 @@ test.describe('month grid', () => {
     await expect(shown(page).locator('td.homnay .solar')).toHaveText('5');
   });
 
-  test.describe('caption controls redraw the grid and leave the address alone', () => {
+  test.describe('caption controls redraw the grid and keep the month in the address, replaced', () => {
     const moves: [string, string, string, string][] = [
       ['#/app/month/12/2016', 'Tháng sau', '1/2017', '1_1_2017'],
       ['#/app/month/1/2016', 'Tháng trước', '12/2015', '31_12_2015'],
@@ -34,7 +34,7 @@ test.describe('month grid', () => {
         await control(page, label).click();
         await expect(title(page)).toHaveText(drawn);
         await expect(shown(page).locator(`[id="${anchorId}"]`)).toHaveCount(1);
-        await expect(page).toHaveURL(new RegExp(address.replace(/\//g, '\\/') + '$'));
+        await expect(page).toHaveURL(new RegExp(`#/app/month/${drawn}$`.replace(/\//g, '\\/')));
         const footer = shown(page).locator('a.footer-button');
         await expect(footer).toHaveText(['Đổi ngày', 'Văn Khấn']);
         expect(await footer.evaluateAll((links) => links.map((a) => a.getAttribute('href')))).toEqual(['#/app/choice', '#app/content/1']);
@@ -70,7 +70,7 @@ test.describe('month grid', () => {
     await expect(table.getByRole('columnheader')).toHaveText(['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7']);
     expect(await table.getByRole('columnheader').evaluateAll((headers) => headers.map((th) => th.getAttribute('aria-label'))))
       .toEqual(['Chủ Nhật', 'Thứ Hai', 'Thứ Ba', 'Thứ Tư', 'Thứ Năm', 'Thứ Sáu', 'Thứ Bảy']);
-    const today = 'Thứ Năm 24 tháng 12 năm 2026, âm lịch 16 tháng 11, ngày hoàng đạo, Lễ Giáng sinh, có ghi chú';
+    const today = 'Thứ Năm 24 tháng 12 năm 2026, âm lịch 16 tháng 11, ngày hoàng đạo, Đêm Giáng sinh, có ghi chú';
     await expect(table.getByRole('link', { name: today, exact: true })).toHaveAttribute('aria-current', 'date');
     await expect(table.locator('[aria-current]')).toHaveCount(1);
     await expect(table.getByRole('link', { name: 'Ghi chú ngày 24/12/2026', exact: true })).toHaveAttribute('href', /^#app\/events\/\d+\/\d+$/);
@@ -142,7 +142,21 @@ test.describe('month grid', () => {
     await expect(page.locator('.screen:not([hidden]) .swiper-slide-active .today-holiday')).toHaveText('Lễ Vu Lan');
   });
 
-  test('a horizontal swipe moves one month each way, the address unchanged', async ({ page }) => {
+  test('a reload shows the month moved to, and back leaves the screen', async ({ page }) => {
+    await page.goto('./#/app/today/8/2/2016');
+    await page.evaluate(() => { window.location.hash = '#/app/month/3/2016'; });
+    await expect(title(page)).toHaveText('3/2016');
+    await control(page, 'Tháng sau').click();
+    await control(page, 'Năm sau').click();
+    await expect(page).toHaveURL(/#\/app\/month\/4\/2017$/);
+    await page.reload();
+    await expect(title(page)).toHaveText('4/2017');
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/today\/8\/2\/2016$/);
+    await expect(shown(page)).toHaveAttribute('data-state', 'app.today_choice');
+  });
+
+  test('a horizontal swipe moves one month each way, the address following', async ({ page }) => {
     await page.goto('./#/app/month/12/2016');
     const drag = async (from: number, to: number) => {
       const box = (await shown(page).locator('.lich-thang tbody').boundingBox())!;
@@ -158,7 +172,7 @@ test.describe('month grid', () => {
     await drag(0.15, 0.85);
     await drag(0.15, 0.85);
     await expect(title(page)).toHaveText('11/2016');
-    await expect(page).toHaveURL(/#\/app\/month\/12\/2016$/);
+    await expect(page).toHaveURL(/#\/app\/month\/11\/2016$/);
     await drag(0.5, 0.45);
     await expect(title(page)).toHaveText('11/2016');
   });
@@ -238,6 +252,47 @@ test.describe('month grid', () => {
       expect(layout.rightmost).toBeLessThanOrEqual(viewport.width);
       expect(layout.smallestControl).toBeGreaterThanOrEqual(44);
       expect(layout.lastRowBottom).toBeLessThanOrEqual(layout.footerTop);
+    });
+  }
+
+  for (const viewport of [{ width: 360, height: 640 }, { width: 412, height: 915 }]) {
+    test(`at ${viewport.width} px the lunar caption shows whole and no marker covers a number`, async ({ page }) => {
+      await page.setViewportSize(viewport);
+      for (const [address, caption] of [['#/app/month/1/2028', 'Tháng 12 Đinh Mùi - 1 Mậu Thân'], ['#/app/month/4/2027', 'Tháng 2 - 3 Đinh Mùi']]) {
+        await page.goto('./' + address);
+        const lunar = shown(page).locator('.caption-lunar');
+        await expect(lunar).toHaveText(caption);
+        const fits = await lunar.evaluate((element) => {
+          const bar = element.closest('.caption-bar')!.getBoundingClientRect();
+          const box = element.getBoundingClientRect();
+          return element.scrollWidth <= element.clientWidth && box.top >= bar.top && box.bottom <= bar.bottom;
+        });
+        expect(fits, address).toBe(true);
+        // Every day carries a note marker, as the note markers lay them.
+        const covered = await shown(page).locator('.lich-thang').evaluate((table) => {
+          const textBox = (element: Element) => {
+            const range = document.createRange();
+            range.selectNodeContents(element);
+            return range.getBoundingClientRect();
+          };
+          const meet = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
+          const found: string[] = [];
+          for (const td of table.querySelectorAll('td:not([data-neighbour])')) {
+            const anchor = td.querySelector('a.date')!;
+            anchor.classList.add('date-event');
+            // The marker's drawn box; its tap target round it is transparent.
+            const icon = anchor.appendChild(Object.assign(document.createElement('span'), { className: 'date-event-icon' }));
+            const marks = [icon, td.querySelector('.holiday-mark')].filter((mark) => mark !== null).map((mark) => mark.getBoundingClientRect());
+            const numbers = [td.querySelector('.solar')!, td.querySelector('.am, .am2')!].map(textBox);
+            const cell = td.getBoundingClientRect();
+            if (marks.some((mark) => numbers.some((number) => meet(mark, number))) || numbers.some((number) => number.bottom > cell.bottom)) {
+              found.push(td.querySelector('.solar')!.textContent!);
+            }
+          }
+          return found;
+        });
+        expect(covered, address).toEqual([]);
+      }
     });
   }
 

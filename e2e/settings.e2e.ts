@@ -137,7 +137,7 @@ test.describe('keyboard', () => {
     await page.goto('./#/app/today/24/12/2026');
     await expect(page.locator('.swiper-slide-active')).toBeAttached();
     const stops: string[] = [];
-    for (let i = 0; i < 11; i++) {
+    for (let i = 0; i < 12; i++) {
       await page.keyboard.press('Tab');
       stops.push(await page.evaluate(() => {
         const focused = document.activeElement as HTMLElement;
@@ -148,7 +148,7 @@ test.describe('keyboard', () => {
     }
     expect(stops).toEqual([
       'Mở menu', 'Hôm nay', 'Chia sẻ', 'Ghi chú', 'Tháng 12 - 2026, chọn ngày khác', 'Ngày trước', 'Ngày sau',
-      'Chi tiết', 'Lịch Tháng', 'Đổi ngày', 'Văn Khấn',
+      'Còn 8 ngày đến Tết Dương lịch', 'Chi tiết', 'Lịch Tháng', 'Đổi ngày', 'Văn Khấn',
     ]);
   });
 });

@@ -16,10 +16,12 @@ test.describe('shell', () => {
     await page.goto('./#/app/choice');
     const entries: [string, RegExp, string][] = [
       ['Lịch Tháng', /#\/app\/month\/\/$/, 'app.month'],
+      ['Chọn Ngày Tốt', /#\/app\/goodday$/, 'app.goodday'],
+      ['Xem Tuổi', /#\/app\/age$/, 'app.age'],
       ['Ghi Chú', /#app\/events\/\/$/, 'app.events'],
       ['Văn Khấn', /#app\/content\/1$/, 'app.content'],
       ['12 Cung Hoàng Đạo', /#app\/zodiac$/, 'app.zodiac'],
-      ['Tử Vi Trọn Đời 2016', /#app\/content\/2$/, 'app.content'],
+      ['Tử Vi Trọn Đời', /#app\/content\/2$/, 'app.content'],
       ['Thời Tiết', /#\/app\/weather$/, 'app.weather'],
       ['Ứng Dụng Hay', /#app\/listgame$/, 'app.listgame'],
       ['Cài đặt', /#\/app\/settings$/, 'app.settings'],
@@ -33,13 +35,19 @@ test.describe('shell', () => {
     }
   });
 
-  test('the rate entry leaves the day screen showing', async ({ page, context }) => {
+  test('the rate entry and an entry of the screen on show close the menu without a step left behind', async ({ page, context }) => {
     await context.route('https://play.google.com/**', (route) => route.fulfill({ body: 'store page' }));
-    await page.goto('./#app/choice');
+    await page.goto('./#/app/month/3/2016');
+    await page.goto('./#/app/today');
     const popup = context.waitForEvent('page');
     await openMenuEntry(page, 'Đánh Giá Kalindo');
     await expect.poll(async () => (await popup).url()).toMatch(/^https:\/\/play\.google\.com\/store\/apps\/details\?id=\w/);
     await expect(page).toHaveURL(/#\/app\/today$/);
+    await openMenuEntry(page, 'Hôm Nay');
+    await expect(page).toHaveURL(/#\/app\/today$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/month\/3\/2016$/);
+    expect(await shownState(page)).toBe('app.month');
   });
 
   test('the menu does not open by dragging', async ({ page }) => {
@@ -52,11 +60,13 @@ test.describe('shell', () => {
   });
 
   test('a kept screen shows again as it was left; a rebuilt one is built anew', async ({ page }) => {
+    const screenOf = (state: string) => page.locator(`.screen:not([hidden])[data-state="${state}"]`);
     await page.goto('./#/app/abount');
-    await page.evaluate(() => document.querySelector('.screen:not([hidden])')!.setAttribute('data-mark', 'left-here'));
+    await screenOf('app.abount').evaluate((screen) => screen.setAttribute('data-mark', 'left-here'));
     await page.goto('./#app/choice');
-    await page.evaluate(() => document.querySelector('.screen:not([hidden])')!.setAttribute('data-mark', 'left-here'));
+    await screenOf('app.choice').evaluate((screen) => screen.setAttribute('data-mark', 'left-here'));
     await page.goto('./#app/listgame');
+    await expect(screenOf('app.listgame')).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/#app\/choice$/);
     await expect(page.locator('.screen:not([hidden])')).not.toHaveAttribute('data-mark');

@@ -39,7 +39,7 @@ test.describe('day screen', () => {
     await expect(slide.locator('.today-weekday')).toHaveText('THỨ HAI');
     await expect(slide.locator('.today-weekday')).toHaveClass(/\b(energized|balanced|calm|positive|royal)\b/);
     await expect(slide.locator('.today-quote')).toHaveText('Mùng 1 tết');
-    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /img\/bg_lich\/mung1tet\.avif/);
+    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /^url\("http:\/\/127\.0\.0\.1:\d+\/img\/bg_lich\/mung1tet\.avif"\)$/);
     await expect(slide.locator('.today-lunar-day')).toHaveText('1');
     await expect(slide.locator('.today-lunar-month')).toHaveText('1');
     await expect(slide.locator('.lunar-date .lunar-name')).toHaveText('Canh Thân');
@@ -53,18 +53,18 @@ test.describe('day screen', () => {
     await page.goto('./#/app/today/2/3/2016');
     const slide = page$(page);
     await expect(slide.locator('.today-quote')).toHaveText(/^\S.* \([^()]+\)$/);
-    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /img\/bg_lich\/img_(\d|1[0-4])\.avif/);
+    await expect(slide.locator('.today-solar')).toHaveCSS('background-image', /^url\("http:\/\/127\.0\.0\.1:\d+\/img\/bg_lich\/img_(\d|1[0-4])\.avif"\)$/);
     await expect(slide.locator('.today-lunar-day')).toHaveText('24');
   });
 
-  test('the clock shows h:mm:ss on a 12-hour dial and runs', async ({ page }) => {
-    await page.clock.install({ time: new Date(2016, 1, 8, 15, 4, 0) });
+  test('the clock shows HH:mm:ss on the 24-hour clock and runs', async ({ page }) => {
+    await page.clock.install({ time: new Date(2016, 1, 8, 19, 4, 0) });
     await page.goto('./#/app/today/8/2/2016');
-    await page.clock.pauseAt(new Date(2016, 1, 8, 15, 5, 9));
+    await page.clock.pauseAt(new Date(2016, 1, 8, 19, 5, 36));
     const clock = page$(page).locator('.my-current-time');
-    await expect(clock).toHaveText('3:05:09');
+    await expect(clock).toHaveText('19:05:36');
     await page.clock.runFor(2000);
-    await expect(clock).toHaveText('3:05:11');
+    await expect(clock).toHaveText('19:05:38');
   });
 
   test('swiping left and right steps the day across month and year ends', async ({ page }) => {
@@ -190,6 +190,18 @@ test.describe('day screen', () => {
     }
   });
 
+  test('a day its month lacks opens the date it stands for, its address replaced', async ({ page }) => {
+    await page.goto('./#/app/month/2/2027');
+    await page.evaluate(() => { window.location.hash = '#/app/today/31/2/2027'; });
+    await expectDate(page, 3, 3, 2027);
+    await expect(page).toHaveURL(/#\/app\/today\/3\/3\/2027$/);
+    await page.goBack();
+    await expect(page.locator('.screen:not([hidden])')).toHaveAttribute('data-state', 'app.month');
+    await page.goto('./#/app/today/30/2/2016');
+    await expectDate(page, 1, 3, 2016);
+    await expect(page).toHaveURL(/#\/app\/today\/1\/3\/2016$/);
+  });
+
   test('share takes a screenshot, shows the toast and offers the picture', async ({ page }) => {
     await page.goto('./#/app/today/8/2/2016');
     await expectDate(page, 8, 2, 2016);
@@ -241,9 +253,9 @@ test.describe('day screen: holidays and ways to a date', () => {
     await monthLine(page).click();
     const picker = page.locator('ion-modal.today-date-picker');
     await expect(picker.getByText('Chọn ngày')).toBeVisible();
-    await expect(picker.locator('ion-datetime .calendar-month-year')).toContainText('tháng 9');
+    await expect(picker.locator('ion-datetime .calendar-month-year')).toHaveText('Tháng 9 năm 2025', { useInnerText: true });
     await picker.locator('ion-datetime .calendar-next-prev ion-button').last().click();
-    await expect(picker.locator('ion-datetime .calendar-month-year')).toContainText('tháng 10 năm 2025');
+    await expect(picker.locator('ion-datetime .calendar-month-year')).toHaveText('Tháng 10 năm 2025', { useInnerText: true });
     await picker.locator('ion-datetime .calendar-day[data-day="6"][data-month="10"][data-year="2025"]').click();
     await expect(picker.locator('ion-datetime')).toHaveJSProperty('value', '2025-10-06');
     await picker.getByRole('button', { name: 'Chọn', exact: true }).click();
@@ -283,6 +295,31 @@ test.describe('day screen: holidays and ways to a date', () => {
     await expectDate(page, 16, 3, 2024);
     await page.evaluate(() => { window.location.hash = '#/app/today'; });
     await expectDate(page, 15, 3, 2024);
+  });
+});
+
+test.describe('day screen in a browser without AVIF', () => {
+  test('takes the WebP copy of each card picture, also for the Tết day it fetches ahead', async ({ page }) => {
+    // Every AVIF picture fails to decode, as in a web view before Chrome 85.
+    await page.addInitScript(() => {
+      const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src')!;
+      Object.defineProperty(HTMLImageElement.prototype, 'src', {
+        ...source,
+        set(value: string) {
+          source.set!.call(this, /^data:image\/avif|\.avif$/.test(value) ? 'data:image/avif;base64,AAAA' : value);
+        },
+      });
+    });
+    await page.route('**/*.avif', (route) => route.abort());
+    const webp: string[] = [];
+    page.on('response', (response) => {
+      if (response.url().endsWith('.webp') && response.headers()['content-type'] === 'image/webp') webp.push(new URL(response.url()).pathname);
+    });
+    await page.goto('./#/app/today/6/2/2016');
+    await expect(page.locator('html')).toHaveClass(/\bno-avif\b/);
+    await expect(page$(page).locator('.today-solar')).toHaveCSS('background-image', /^url\("http:\/\/127\.0\.0\.1:\d+\/img\/bg_lich\/img_(\d|1[0-4])\.webp"\)$/);
+    await expect.poll(() => webp.filter((path) => /^\/img\/bg_lich\/img_(\d|1[0-4])\.webp$/.test(path)).length).toBeGreaterThan(0);
+    await expect.poll(() => webp.includes('/img/bg_lich/mung2tet.webp')).toBe(true);
   });
 });
 
@@ -327,7 +364,7 @@ test.describe('day screen picture', () => {
     await swipe(page, 'left');
     await expectDate(page, 1, 1, 2200);
     const band = page$(page).locator('.today-lunar');
-    await expect(band.locator('.lunar-outside')).toHaveText('Ngoài phạm vi lịch âm (1800–2199)');
+    await expect(band.locator('.lunar-outside')).toHaveText('Ngoài phạm vi lịch âm (25/1/1800 – 31/12/2199)');
     await expect(band.locator('.lunar-name, .today-lunar-day, .today-lunar-month')).toHaveCount(0);
     await expect(band.locator('.my-current-time')).toBeVisible();
     await expect(page$(page).locator('.today-weekday')).toHaveText('THỨ TƯ');

@@ -19,10 +19,11 @@ async function pullToRefresh(page: Page) {
 test.describe('weather screen', () => {
   test('shows the place, the forecast in °C, the hourly strip, the days and a credited photo', async ({ page }) => {
     const asked = await answerWeatherServices(page);
+    await page.clock.setFixedTime(new Date('2025-12-23T19:05:36+07:00'));
     await page.goto('./#/app/weather');
     const content = screen(page);
     await expect(content.locator('.weather-city-name')).toHaveText('Hà Nội');
-    await expect(content.locator('.weather-clock')).toHaveText(/^\d{1,2}:\d\dGMT\+7$/);
+    await expect(content.locator('.weather-clock')).toHaveText('19:05 GMT+7');
     await expect(content.locator('.weather-now-temp')).toHaveText('3°');
     await expect(content.locator('.weather-text')).toHaveText('Có mây');
     await expect(content.locator('.weather-address')).toHaveText('Hoàn Kiếm, Hà Nội, Việt Nam');
@@ -33,7 +34,7 @@ test.describe('weather screen', () => {
     expect(await content.locator('.weather-hour svg').evaluateAll((svgs) => svgs.map((svg) => svg.dataset.picture)))
       .toEqual(['cloud', 'rain', 'storm', 'fog', 'snow', 'moon-cloud']);
     await expect(content.locator('.weather-hours')).toHaveCSS('width', '2250px');
-    await expect(content.locator('.weather-day-date')).toHaveText(['23 tháng 12, 2025', '24 tháng 12, 2025', '25 tháng 12, 2025']);
+    await expect(content.locator('.weather-day-date')).toHaveText(['Thứ Ba, 23/12', 'Thứ Tư, 24/12', 'Thứ Năm, 25/12']);
     await expect(content.locator('.weather-day-max')).toHaveText(['33°', '31°', '30°']);
     await expect(content.locator('.weather-day-min')).toHaveText(['0°', '21°', '20°']);
     await expect(photoLayers(page)).toHaveCSS('background-image', /Pho_co_dem\.jpg/);
@@ -76,14 +77,38 @@ test.describe('weather screen', () => {
     expect(asked.forecast).toHaveLength(2);
   });
 
-  test('no position: the message names the reason', async ({ page, context }) => {
+  test('a refused position says so and what to do, on the screen as in the message', async ({ page, context }) => {
     await context.clearPermissions();
     await answerWeatherServices(page);
     const message = page.waitForEvent('dialog');
     await page.goto('./#/app/weather');
     const dialog = await message;
-    expect(dialog.message()).toMatch(/^Không thấy được thông tin thời tiết, hãy kiểm tra lại mạng: \S/);
+    expect(dialog.message()).toMatch(/^Kalindo chưa được phép dùng vị trí .*cho phép Kalindo dùng vị trí/);
+    expect(dialog.message()).not.toContain('kiểm tra lại mạng');
     await dialog.accept();
+    await expect(screen(page).locator('.weather-waiting')).toHaveText(dialog.message());
+  });
+
+  test('offline, the line says the forecast is coming, never that there is none, then says so on the app\'s usual ground', async ({ page }) => {
+    await page.addInitScript(() => {
+      const lines: string[] = [];
+      (window as unknown as { waitingLines: string[] }).waitingLines = lines;
+      new MutationObserver(() => {
+        const line = document.querySelector('.weather-waiting')?.textContent;
+        if (line && line !== lines.at(-1)) lines.push(line);
+      }).observe(document, { subtree: true, childList: true, characterData: true });
+    });
+    // Every outside service out of reach, as without a network (the app's own files come from its cache).
+    await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort('internetdisconnected'));
+    const message = page.waitForEvent('dialog');
+    await page.goto('./#/app/weather');
+    await (await message).accept();
     await expect(screen(page).locator('.weather-waiting')).toHaveText('Chưa có thông tin thời tiết. Kéo màn hình xuống để thử lại.');
+    expect(await page.evaluate(() => (window as unknown as { waitingLines: string[] }).waitingLines))
+      .toEqual(['Đang lấy thông tin thời tiết…', 'Chưa có thông tin thời tiết. Kéo màn hình xuống để thử lại.']);
+    const weather = page.locator('.screen:not([hidden])');
+    await expect(weather).not.toHaveCSS('background-color', 'rgb(0, 0, 0)');
+    await expect(screen(page).locator('.weather-waiting')).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await expect(screen(page).locator('.weather-waiting')).toHaveCSS('background-color', 'rgba(0, 0, 0, 0)');
   });
 });

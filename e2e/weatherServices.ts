@@ -5,7 +5,9 @@ import type { Page, Route } from '@playwright/test';
 import sharp from 'sharp';
 
 const FIXTURES = join(dirname(fileURLToPath(import.meta.url)), 'fixtures', 'weather');
-const fixture = (name: string) => readFileSync(join(FIXTURES, name), 'utf8');
+export const fixture = (name: string) => readFileSync(join(FIXTURES, name), 'utf8');
+/** A fixture as an object, to be changed into a hostile answer. */
+export const fixtureObject = (name: string): Record<string, unknown> => JSON.parse(fixture(name));
 
 /** A position in the middle of Hà Nội. */
 export const HANOI = { latitude: 21.0285, longitude: 105.8542 };
@@ -22,11 +24,18 @@ function photo(kind: 'bright' | 'dark'): Promise<Buffer> {
 const json = (route: Route, body: string, status = 200) =>
   route.fulfill({ status, contentType: 'application/json; charset=utf-8', body });
 
+/** An answer by fixture file name, or the answer's body itself. */
+export type Answer = string | object;
+
+const bodyOf = (answer: Answer) => (typeof answer === 'string' ? fixture(answer) : JSON.stringify(answer));
+
 export interface WeatherAnswers {
-  /** Forecast answers in turn, by fixture file; "fail" answers with a server error. The last one repeats. */
-  forecasts?: string[];
-  /** Commons answers in turn, by fixture file. The last one repeats. */
-  photos?: string[];
+  /** Forecast answers in turn; "fail" answers with a server error. The last one repeats. */
+  forecasts?: Answer[];
+  /** The place names' answer. */
+  places?: Answer;
+  /** Commons answers in turn. The last one repeats. */
+  photos?: Answer[];
 }
 
 /** The requests each service received, by service. */
@@ -35,6 +44,7 @@ export type Asked = Record<'forecast' | 'places' | 'photos' | 'pictures', URL[]>
 /** Answers the keyless weather services from fixtures; every other outside request is refused. */
 export async function answerWeatherServices(page: Page, answers: WeatherAnswers = {}): Promise<Asked> {
   const forecasts = answers.forecasts ?? ['open-meteo.json'];
+  const places = answers.places ?? 'bigdatacloud.json';
   const photos = answers.photos ?? ['commons-1.json', 'commons-2.json'];
   const asked: Asked = { forecast: [], places: [], photos: [], pictures: [] };
   const pictures = { bright: await photo('bright'), dark: await photo('dark') };
@@ -43,15 +53,15 @@ export async function answerWeatherServices(page: Page, answers: WeatherAnswers 
   await page.route((url) => url.hostname !== '127.0.0.1' && url.hostname !== 'localhost', (route) => route.abort('blockedbyclient'));
   await page.route('https://api.open-meteo.com/v1/forecast?**', (route) => {
     const answer = next(forecasts, asked.forecast.push(new URL(route.request().url())) - 1);
-    return answer === 'fail' ? json(route, '{"error":true,"reason":"Internal"}', 500) : json(route, fixture(answer));
+    return answer === 'fail' ? json(route, '{"error":true,"reason":"Internal"}', 500) : json(route, bodyOf(answer));
   });
   await page.route('https://api.bigdatacloud.net/data/reverse-geocode-client?**', (route) => {
     asked.places.push(new URL(route.request().url()));
-    return json(route, fixture('bigdatacloud.json'));
+    return json(route, bodyOf(places));
   });
   await page.route('https://commons.wikimedia.org/w/api.php?**', (route) => {
     const answer = next(photos, asked.photos.push(new URL(route.request().url())) - 1);
-    return json(route, fixture(answer));
+    return json(route, bodyOf(answer));
   });
   await page.route('https://upload.wikimedia.org/**', (route) => {
     asked.pictures.push(new URL(route.request().url()));

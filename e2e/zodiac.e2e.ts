@@ -46,56 +46,58 @@ test.describe('zodiac signs', () => {
 
     await openPicker(page);
     await expect(picker(page).locator('ion-title')).toHaveText('Chọn Ngày Tháng Năm Sinh');
-    await expect(picker(page).locator('.birth-date-marked')).toHaveText('10-05-2016');
+    await expect(picker(page).locator('.birth-date-marked')).toHaveText('01-01-1990');
+    await expect(picker(page).locator('.calendar-month-year-toggle')).toHaveText('Tháng 1 năm 1990', { useInnerText: true });
     await expect(picker(page).locator('.calendar-days-of-week > *')).toHaveText(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
     await expect(picker(page).locator('.birth-date-buttons ion-button')).toHaveText(['Đóng', 'Xem Cung']);
-    await markDay(page, 21, 5);
-    await expect(picker(page).locator('.birth-date-marked')).toHaveText('21-05-2016');
+    await markDay(page, 21, 1);
+    await expect(picker(page).locator('.birth-date-marked')).toHaveText('21-01-1990');
     await expect(picker(page)).toBeVisible();
     await expect(pageTitle(page)).toHaveText('Cung Sư Tử');
     await picker(page).getByRole('button', { name: 'Xem Cung' }).click();
     await expect(picker(page)).toBeHidden();
-    await expect(pageTitle(page)).toHaveText('Cung Kim Ngưu');
+    await expect(pageTitle(page)).toHaveText('Cung Bảo Bình');
     await expect(selectedIcons(page)).toHaveCount(1);
-    await expect(selectedIcons(page)).toHaveAttribute('alt', 'Cung Kim Ngưu');
+    await expect(selectedIcons(page)).toHaveAttribute('alt', 'Cung Bảo Bình');
     await expect(badge(page)).toHaveCount(1);
-    await expect(badge(page)).toHaveAttribute('src', 'img/zodiac/ic_kimnguu.png');
+    await expect(badge(page)).toHaveAttribute('src', 'img/zodiac/ic_baobinh.png');
 
     await openPicker(page);
-    await expect(picker(page).locator('.birth-date-marked')).toHaveText('21-05-2016');
-    await markDay(page, 22, 5);
+    await expect(picker(page).locator('.birth-date-marked')).toHaveText('21-01-1990');
+    await markDay(page, 20, 1);
     await picker(page).getByRole('button', { name: 'Đóng' }).click();
     await expect(picker(page)).toBeHidden();
-    await expect(pageTitle(page)).toHaveText('Cung Kim Ngưu');
-    await expect(badge(page)).toHaveAttribute('src', 'img/zodiac/ic_kimnguu.png');
+    await expect(pageTitle(page)).toHaveText('Cung Bảo Bình');
+    await expect(badge(page)).toHaveAttribute('src', 'img/zodiac/ic_baobinh.png');
 
     await openPicker(page);
-    for (const month of [4, 3]) {
+    for (const heading of ['Tháng 12 năm 1989', 'Tháng 11 năm 1989']) {
       await picker(page).getByRole('button', { name: 'Previous month' }).click();
-      await expect(picker(page).locator('.calendar-month-year-toggle')).toContainText(`Tháng ${month} Năm 2016`, { ignoreCase: true });
+      await expect(picker(page).locator('.calendar-month-year-toggle')).toHaveText(heading, { useInnerText: true });
     }
-    await markDay(page, 1, 3);
+    await markDay(page, 1, 11);
     await picker(page).getByRole('button', { name: 'Xem Cung' }).click();
-    await expect(pageTitle(page)).toHaveText('Cung Song Ngư');
+    await expect(pageTitle(page)).toHaveText('Cung Bọ Cạp');
     await expect(shown(page).locator('.zodiac-icon.selected')).toBeInViewport({ ratio: 1 });
 
     await openMenuEntry(page, 'Hôm Nay');
     await expect(shown(page)).toHaveAttribute('data-state', 'app.today');
     await openMenuEntry(page, '12 Cung Hoàng Đạo');
-    await expect(pageTitle(page)).toHaveText('Cung Song Ngư');
-    await expect(selectedIcons(page)).toHaveAttribute('alt', 'Cung Song Ngư');
-    await expect(badge(page)).toHaveAttribute('src', 'img/zodiac/ic_songngu.png');
+    await expect(pageTitle(page)).toHaveText('Cung Bọ Cạp');
+    await expect(selectedIcons(page)).toHaveAttribute('alt', 'Cung Bọ Cạp');
+    await expect(badge(page)).toHaveAttribute('src', 'img/zodiac/ic_thienyet.png');
   });
 
-  for (const { today, last, first } of [
-    { today: new Date(1950, 8, 5), first: 2, last: undefined },
-    { today: new Date(2099, 8, 20), first: undefined, last: 25 },
+  for (const { shown: month, last, first } of [
+    { shown: '1950-09-05', first: 2, last: undefined },
+    { shown: '2099-09-20', first: undefined, last: 25 },
   ]) {
-    test(`offers birth dates from 2/9/1950 to 25/9/2099 only (opened on ${today.getFullYear()})`, async ({ page }) => {
-      await page.clock.setFixedTime(today);
+    test(`offers birth dates from 2/9/1950 to 25/9/2099 only (${month.slice(0, 7)} shown)`, async ({ page }) => {
       await page.goto('./#app/zodiac');
       await openPicker(page);
-      const day = (n: number) => picker(page).locator(`.calendar-day[data-day="${n}"][data-month="9"][data-year="${today.getFullYear()}"]`);
+      await picker(page).locator('ion-datetime').evaluate((datetime, iso) => { (datetime as HTMLElement & { value: string }).value = iso; }, month);
+      const year = month.slice(0, 4);
+      const day = (n: number) => picker(page).locator(`.calendar-day[data-day="${n}"][data-month="9"][data-year="${year}"]`);
       if (first !== undefined) {
         await expect(day(first)).toBeEnabled();
         await expect(day(first - 1)).toBeDisabled();

@@ -1,8 +1,9 @@
 /**
  * Makes the app's icons from its own icon and title artwork: the web app's
- * manifest icons (public/img/pwa-*.png), and the Android launcher icons
+ * manifest icons (public/img/pwa-*.png), the Android launcher icons
  * (adaptive, every density) and splash screens, by rendering the sources into
- * assets/ and running @capacitor/assets over them.
+ * assets/ and running @capacitor/assets over them, and the notifications'
+ * small icon (STATUS_ICON, white on transparent, every density).
  *
  *   npx tsx tools/make-app-icons.ts
  */
@@ -12,6 +13,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
 import { appIcon, ICON_SIZE, TITLE_HEIGHT, TITLE_WIDTH, titleArtwork } from './pictures/ui-art.ts';
+import { STATUS_ICON, STATUS_ICON_SIZES, statusIconPath } from './android/statusIcon.ts';
 
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const ASSETS = join(ROOT, 'assets');
@@ -60,6 +62,24 @@ function splash(): string {
   ].join(''));
 }
 
+/**
+ * The app icon's calendar page as a silhouette for the status bar: the page with its two rings, the gap under
+ * its header and the crescent moon cut out, on a 24-unit grid with Android's 2-unit margin.
+ */
+function statusIcon(): string {
+  const moon = 'M13.2,11.3 A4.65,4.65 0 1 0 16.9,18.8 A3.77,3.77 0 1 1 13.2,11.3 Z';
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">',
+    '<mask id="cut"><rect width="24" height="24" fill="#fff"/>',
+    '<rect x="3" y="8.7" width="18" height="1.4" fill="#000"/>',
+    `<path d="${moon}" fill="#000"/></mask>`,
+    '<rect x="3" y="4" width="18" height="18" rx="2.6" fill="#fff" mask="url(#cut)"/>',
+    '<rect x="6.6" y="2" width="2.6" height="5" rx="1.3" fill="#fff"/>',
+    '<rect x="14.8" y="2" width="2.6" height="5" rx="1.3" fill="#fff"/>',
+    '</svg>',
+  ].join('');
+}
+
 function render(svg: string, path: string, width?: number): void {
   const fitTo = width ? { mode: 'width' as const, value: width } : { mode: 'original' as const };
   writeFileSync(path, new Resvg(svg, { shapeRendering: 2, textRendering: 2, fitTo }).render().asPng());
@@ -83,3 +103,10 @@ render(canvas(SOURCE_SIZE, `<rect width="${SOURCE_SIZE}" height="${SOURCE_SIZE}"
 render(splash(), join(ASSETS, 'splash.png'));
 render(splash(), join(ASSETS, 'splash-dark.png'));
 execFileSync('npx', ['capacitor-assets', 'generate', '--android', '--assetPath', 'assets'], { cwd: ROOT, stdio: 'inherit' });
+
+for (const [density, size] of Object.entries(STATUS_ICON_SIZES)) {
+  const path = join(ROOT, statusIconPath(density));
+  mkdirSync(dirname(path), { recursive: true });
+  render(statusIcon(), path, size);
+}
+console.log(`${STATUS_ICON}: ${Object.keys(STATUS_ICON_SIZES).join(', ')}`);

@@ -5,7 +5,8 @@
  * reading screens. Day backgrounds are checked for a dark enough ground under the white text, and for
  * the contrast of the day screen's backed texts, and encoded as AVIF (which the Android WebView shows)
  * at a quality chosen by eye, within a size limit; the drawn day pictures step down from that quality,
- * to a floor, until they fit a smaller budget. The about screen's splash is JPEG within a budget.
+ * to a floor, until they fit a smaller budget. Each day background also gets a WebP copy for the web
+ * views that cannot show AVIF (Chrome before 85). The about screen's splash is JPEG within a budget.
  *
  *   npx tsx tools/make-pictures.ts [name-filter]
  */
@@ -67,6 +68,9 @@ const DAY_PICTURE_BUDGET = 16 * 1024;
 /** Lowest quality the day pictures step down to; the lowered ones were compared by eye with quality 55. */
 const DAY_PICTURE_FLOOR = 44;
 const DAY_PICTURE = /^img_\d+\.avif$/;
+/** The WebP copies are fetched only where AVIF cannot be shown; a budget near the AVIF limit keeps them light. */
+const WEBP_BUDGET = 48 * 1024;
+const WEBP_FLOOR = 40;
 const JPEG_BUDGET = 120 * 1024;
 const JPEG_LIMIT = 150 * 1024;
 
@@ -100,6 +104,15 @@ async function encodeAvif(png: Buffer, budget: number, floor: number): Promise<{
   throw new Error(`AVIF over ${fit} bytes even at quality ${floor}`);
 }
 
+/** Highest quality, from `AVIF_QUALITY` + 20 down in steps of 4 to the floor, whose WebP fits the budget. */
+async function encodeWebp(png: Buffer): Promise<{ data: Buffer; quality: number }> {
+  for (let quality = AVIF_QUALITY + 20; quality >= WEBP_FLOOR; quality -= 4) {
+    const data = await sharp(png).webp({ quality, effort: 6 }).toBuffer();
+    if (data.length <= WEBP_BUDGET) return { data, quality };
+  }
+  throw new Error(`WebP over ${WEBP_BUDGET} bytes even at quality ${WEBP_FLOOR}`);
+}
+
 function encodeBackground(file: string, png: Buffer): Promise<{ data: Buffer; quality: number }> {
   if (!file.endsWith('.avif')) return encodeJpeg(png);
   return DAY_PICTURE.test(file) ? encodeAvif(png, DAY_PICTURE_BUDGET, DAY_PICTURE_FLOOR) : encodeAvif(png, AVIF_LIMIT, AVIF_QUALITY);
@@ -124,10 +137,16 @@ async function makeBackground(background: Background, folder = 'bg_lich', zones?
   const report = await measureTextGround(png, zones);
   console.log(`${join(folder, background.file)}: ${kb(data.length)} at quality ${quality}; ${groundLine(report)}`);
   if (folder !== 'bg_lich') return;
-  const backed = await measureBackedTexts(data);
-  const lowest = backed.reduce((a, b) => (b.contrast < a.contrast ? b : a));
-  console.log(`  lowest backed text: ${lowest.name} ${lowest.contrast.toFixed(2)}:1`);
-  if (lowest.contrast < MINIMUM_CONTRAST) throw new Error(`bg_lich/${background.file}: ${lowest.name} under ${MINIMUM_CONTRAST}:1`);
+  const webp = await encodeWebp(png);
+  const webpFile = background.file.replace(/\.avif$/, '.webp');
+  write(join(folder, webpFile), webp.data);
+  console.log(`${join(folder, webpFile)}: ${kb(webp.data.length)} at quality ${webp.quality}`);
+  for (const [file, encoded] of [[background.file, data], [webpFile, webp.data]] as const) {
+    const backed = await measureBackedTexts(encoded);
+    const lowest = backed.reduce((a, b) => (b.contrast < a.contrast ? b : a));
+    console.log(`  ${file} lowest backed text: ${lowest.name} ${lowest.contrast.toFixed(2)}:1`);
+    if (lowest.contrast < MINIMUM_CONTRAST) throw new Error(`bg_lich/${file}: ${lowest.name} under ${MINIMUM_CONTRAST}:1`);
+  }
 }
 
 /** `palette`: flat drawings, stored as palette PNG to keep them small. */

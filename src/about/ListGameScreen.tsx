@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { IonAvatar, IonContent, IonItem, IonLabel, IonList } from '@ionic/react';
+import type { ScreenProps } from '../shell/screenProps';
 import { useServices } from '../shell/services';
 import { TitleBar } from '../shell/TitleBar';
 import { FooterBar } from '../shell/FooterBar';
@@ -7,8 +8,8 @@ import { engineState } from '../calendar/state';
 import { loadPromotedApps, type PromotedApp } from './promotedApps';
 import './about.css';
 
-/** The recommended apps; a row opens the app's store page, and its link leads to the day screen. */
-export default function ListGameScreen() {
+/** The recommended apps; a row opens the app's store page and the list stays as it is. */
+export default function ListGameScreen({ match }: ScreenProps) {
   const { platform } = useServices();
   const [apps, setApps] = useState<readonly PromotedApp[]>([]);
   const [today] = useState(() => engineState.today);
@@ -24,10 +25,10 @@ export default function ListGameScreen() {
   return (
     <>
       <IonContent className="listgame-content">
-        <TitleBar />
+        <TitleBar title={match.route.title} />
         <IonList className="listgame" lines="full">
           {apps.map((app) => (
-            <IonItem key={app.packageId} href="#" detail={false} onClick={() => void platform.appStore.openPackagePage(app.packageId)}>
+            <IonItem key={app.packageId} button detail={false} onClick={() => void platform.appStore.openPackagePage(app.packageId)}>
               <IonAvatar slot="start">
                 <img src={app.icon} alt="" />
               </IonAvatar>

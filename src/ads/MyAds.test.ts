@@ -91,25 +91,42 @@ describe('ad timers', () => {
     expect(requests.map((r) => [r.at, r.kind])).toEqual([[7000, 'interstitial']]);
   });
 
-  it('starts one timer per entry: three day-screen entries within 15 s give three banner requests', async () => {
+  it('starts one timer per entry from another screen: three day-screen entries within 15 s give three banner requests', async () => {
     const { enter, requests } = setup();
     enter('app.today');
     await vi.advanceTimersByTimeAsync(5000);
+    enter('app.vankhan');
     enter('app.today_choice');
     await vi.advanceTimersByTimeAsync(5000);
+    enter('app.zodiac');
     enter('app.today');
     await vi.advanceTimersByTimeAsync(30000);
     expect(requests.map((r) => [r.at, r.kind])).toEqual([[15000, 'banner'], [20000, 'banner'], [25000, 'banner']]);
+  });
+
+  it('starts none for steps within a screen: five steps through the detail give one interstitial', async () => {
+    const { enter, requests } = setup();
+    enter('app.vankhan');
+    for (let step = 0; step < 5; step++) enter('app.detail', true);
+    enter('app.detail', false);
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(requests.map((r) => [r.at, r.kind])).toEqual([[15000, 'interstitial']]);
+    enter('app.vankhan');
+    enter('app.detail', false);
+    enter('app.today');
+    enter('app.today_choice');
+    await vi.advanceTimersByTimeAsync(20000);
+    expect(requests.map((r) => [r.at, r.kind])).toEqual([[15000, 'interstitial'], [35000, 'interstitial'], [35000, 'banner']]);
   });
 
   it('runs on every entry of a kept screen, but the about screen only when it is built', async () => {
     const { enter, requests } = setup();
     enter('app.weather', false);
     enter('app.abount', true);
-    enter('app.abount', false);
+    enter('app.weather', false);
     enter('app.abount', false);
     await vi.advanceTimersByTimeAsync(10000);
-    expect(requests.map((r) => [r.at, r.kind])).toEqual([[7000, 'interstitial'], [7000, 'interstitial']]);
+    expect(requests.map((r) => [r.at, r.kind])).toEqual([[7000, 'interstitial'], [7000, 'interstitial'], [7000, 'interstitial']]);
   });
 });
 

@@ -1,4 +1,5 @@
 import type { AppHub, EntryAnnouncement } from '../shell/announcements';
+import { routeByState } from '../shell/routes';
 import type { Ads } from '../platform/ads';
 import type { Device, KeyValueStorage } from '../platform/types';
 import { AD_TIMERS, type AdKind, type AdTimer } from './adTimers';
@@ -43,14 +44,24 @@ function timerStarts(timer: AdTimer, entry: EntryAnnouncement): boolean {
   return timer.starts === 'every entry' || entry.built;
 }
 
-/** Starts each screen's ad timer from its entry announcement; timers are never cancelled. */
+/** The screen a route shows: the two day routes share one. */
+const screenOf = (entry: EntryAnnouncement) => routeByState(entry.state).template;
+
+/**
+ * Starts a screen's ad timer from its entry announcement when it is entered from another screen; a step
+ * within a screen (the detail's next day, a new entry of the same screen) starts none. Timers are never
+ * cancelled.
+ */
 export function startAdTimers(hub: AppHub, myAds: MyAds, timers: typeof AD_TIMERS = AD_TIMERS): void {
   const show: Record<AdKind, () => void> = {
     banner: () => myAds.my_showBanner(),
     interstitial: () => myAds.my_showInterstitialAd(),
   };
+  let shown: string | undefined;
   hub.on('enter', (entry) => {
+    const previous = shown;
+    shown = screenOf(entry);
     const timer = timers[entry.state];
-    if (timer && timerStarts(timer, entry)) setTimeout(show[timer.ad], timer.delayMs);
+    if (timer && shown !== previous && timerStarts(timer, entry)) setTimeout(show[timer.ad], timer.delayMs);
   });
 }

@@ -27,5 +27,9 @@ export const AD_TIMERS: Readonly<Record<StateName, AdTimer | null>> = {
   'app.vankhan': null,
   'app.vankhan_detail': null,
   'app.zodiac': null,
+  'app.goodday': null,
+  'app.goodday_choice': null,
+  'app.age': null,
+  'app.age_choice': null,
   'app.settings': null,
 };

@@ -1,12 +1,17 @@
-import { Suspense, lazy, useCallback, useRef, useState } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { InlineIcon } from '../shell/icons/InlineIcon';
 import { menuSharp } from '../shell/icons/firstScreenIcons';
+import { loadOnce } from '../platform/standIns';
 import { ScreenOutlet } from './ScreenOutlet';
+import { reloadOntoNewBuildInBrowser } from './newBuild';
 import { ServicesContext, type Services } from '../shell/services';
 import { LiveRegion } from '../shell/LiveRegion';
 import { withDarkPalette } from '../settings/darkPalette';
 
-const SideMenu = lazy(withDarkPalette(() => import('../shell/SideMenu')));
+type SideMenuComponent = ComponentType<{ onLoaded: () => void }>;
+
+/** The menu's code; a failed load is tried again at the next tap, or reloads the page onto a newer build. */
+const loadSideMenu = loadOnce(withDarkPalette(() => import('../shell/SideMenu').then((module) => module.default)));
 
 /**
  * The side menu is loaded by the first tap on the menu button: its `ion-menu` is in the frame from
@@ -14,31 +19,27 @@ const SideMenu = lazy(withDarkPalette(() => import('../shell/SideMenu')));
  * open or close it.
  */
 function useSideMenuOnFirstTap() {
-  const [wanted, setWanted] = useState(false);
+  const [SideMenu, setSideMenu] = useState<SideMenuComponent>();
   const loaded = useRef(false);
   const menu = useRef<HTMLIonMenuElement>(null);
   const toggle = useCallback(() => {
     if (loaded.current) void menu.current?.toggle();
-    else setWanted(true);
+    else loadSideMenu().then((component) => setSideMenu(() => component), () => void reloadOntoNewBuildInBrowser());
   }, []);
   const onLoaded = useCallback(() => {
     loaded.current = true;
   }, []);
-  return { wanted, menu, toggle, onLoaded };
+  return { SideMenu, menu, toggle, onLoaded };
 }
 
 /** The frame: side menu, transparent header with the menu button, and the screens. */
 export function App({ services }: { services: Services }) {
-  const { wanted, menu, toggle, onLoaded } = useSideMenuOnFirstTap();
+  const { SideMenu, menu, toggle, onLoaded } = useSideMenuOnFirstTap();
   return (
     <ServicesContext.Provider value={services}>
       <ion-app className="ion-page md">
         <ion-menu ref={menu} content-id="main" side="start" swipe-gesture="false" className="side-menu" aria-label="Menu chính">
-          {wanted && (
-            <Suspense fallback={null}>
-              <SideMenu onLoaded={onLoaded} />
-            </Suspense>
-          )}
+          {SideMenu && <SideMenu onLoaded={onLoaded} />}
         </ion-menu>
         <div className="ion-page" id="main">
           <header className="frame-header">

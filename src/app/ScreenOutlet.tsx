@@ -1,8 +1,12 @@
 import { Suspense, useLayoutEffect, useRef } from 'react';
 import { useHashRoute } from '../shell/useHashRoute';
 import { screenOf } from './screenRegistry';
+import { ScreenBoundary } from './ScreenBoundary';
+import { ScreenShownContext } from '../shell/screenShown';
+import { useOverlaysClosedOnLeave } from '../shell/screenOverlays';
 import { useServices } from '../shell/services';
 import type { RouteMatch } from '../shell/routes';
+import type { RealAddress } from '../shell/useHashRoute';
 import type { ScreenStack } from '../shell/screenStack';
 
 interface EntryProps {
@@ -29,21 +33,28 @@ function EntryAnnouncer({ match, shown, visit }: EntryProps) {
   return null;
 }
 
+const realAddress: RealAddress = ({ route, params }) => screenOf(route.state).realAddress?.(params);
+
 /** Shows the current screen; kept screens stay mounted, hidden, until they are shown again. */
 export function ScreenOutlet() {
-  const stack = useHashRoute();
+  const stack = useHashRoute(realAddress);
   const active = stack.screens[0];
+  useOverlaysClosedOnLeave(active?.key);
   return (
     <>
       {stack.screens.map((entry) => {
-        const { Component } = screenOf(entry.match.route.state);
+        const { Component, reload } = screenOf(entry.match.route.state);
         const shown = entry === active;
         return (
           <div key={entry.key} className="screen ion-page" hidden={!shown} data-state={entry.match.route.state}>
-            <Suspense fallback={null}>
-              <Component match={entry.match} active={shown} />
-              <EntryAnnouncer match={entry.match} shown={shown} visit={stack} />
-            </Suspense>
+            <ScreenShownContext.Provider value={shown}>
+              <ScreenBoundary onRetry={reload}>
+                <Suspense fallback={null}>
+                  <Component match={entry.match} active={shown} />
+                  <EntryAnnouncer match={entry.match} shown={shown} visit={stack} />
+                </Suspense>
+              </ScreenBoundary>
+            </ScreenShownContext.Provider>
           </div>
         );
       })}

@@ -7,6 +7,8 @@ import { createWeatherServices } from '../weather/services';
 import type { WeatherServices } from '../weather/types';
 import { readWeatherSettings } from '../weather/weatherSettings';
 import { createEvents, type Events } from '../events/events';
+import { createYearlyNotes, type YearlyNotes } from '../events/yearlyNoteFeed';
+import { createNoteFiles, type NoteFiles } from '../events/noteFiles';
 
 export { startReminders } from '../events/reminderServices';
 export { extendOncePerDay } from '../events/series';
@@ -14,13 +16,21 @@ export { extendOncePerDay } from '../events/series';
 export interface LaterServices extends ReminderServices {
   weather: WeatherServices;
   Events: Events;
+  yearlyNotes: YearlyNotes;
+  noteFiles: NoteFiles;
 }
 
 export function createLaterServices(platform: Platform, hub: AppHub): LaterServices {
   const weather = createWeatherServices(platform, readWeatherSettings(), (record) => hub.emit('settings.changed', record));
+  // The notes' calendar feeds the book of yearly notes with every answer.
+  const { calendar, yearlyNotes } = createYearlyNotes(platform.calendar);
+  const now = () => platform.clock.now();
+  const reminders = createReminderServices(platform, lunarReminderSettingIn(weather.Settings));
   return {
-    ...createReminderServices(platform, lunarReminderSettingIn(weather.Settings)),
+    ...reminders,
     weather,
-    Events: createEvents(platform.calendar),
+    Events: createEvents(calendar, now),
+    yearlyNotes,
+    noteFiles: createNoteFiles({ calendar, fileExport: platform.fileExport, lunarReminders: reminders.lunarReminders, now }),
   };
 }

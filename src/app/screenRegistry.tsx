@@ -1,34 +1,41 @@
-import { lazy } from 'react';
 import type { StateName } from '../shell/routes';
 import type { ScreenDefinition } from '../shell/screenProps';
 import { engineState } from '../calendar/state';
 import TodayScreen from '../screens/today/TodayScreen';
-import { withDarkPalette } from '../settings/darkPalette';
+import { realDayAddress } from '../screens/today/TodayCtrl';
+import { realDetailAddress } from '../screens/detail/detailDate';
+import { lazyScreen } from './lazyScreen';
 
 const today: ScreenDefinition = { Component: TodayScreen };
+const goodDay = lazyScreen(() => import('../goodday/GoodDayScreen'));
+const age = lazyScreen(() => import('../age/AgeScreen'));
 
 /** The home screen ships in the first bundle; the others load on their first visit, with Ionic's dark palette while the page is dark. */
 const SCREENS: Readonly<Record<StateName, ScreenDefinition>> = {
   'app.today': today,
-  'app.today_choice': today,
-  'app.detail': { Component: lazy(withDarkPalette(() => import('../screens/detail/DetailScreen'))) },
+  'app.today_choice': { ...today, realAddress: realDayAddress },
+  'app.detail': { ...lazyScreen(() => import('../screens/detail/DetailScreen')), realAddress: (params) => realDetailAddress(params.dateId) },
   'app.month': {
-    Component: lazy(withDarkPalette(() => import('../screens/month/MonthScreen'))),
+    ...lazyScreen(() => import('../screens/month/MonthScreen')),
     entryDetail: () => ({ month: { month: engineState.currentMonth, year: engineState.currentYear } }),
   },
-  'app.choice': { Component: lazy(withDarkPalette(() => import('../screens/choice/ChoiceScreen'))) },
-  'app.abount': { Component: lazy(withDarkPalette(() => import('../about/AbountScreen'))) },
-  'app.listgame': { Component: lazy(withDarkPalette(() => import('../about/ListGameScreen'))) },
-  'app.weather': { Component: lazy(withDarkPalette(() => import('../weather/screen/WeatherScreen'))) },
-  'app.content': { Component: lazy(withDarkPalette(() => import('../reading/ContentScreen'))) },
-  'app.content_detail': { Component: lazy(withDarkPalette(() => import('../reading/ContentDetailScreen'))) },
-  'app.vankhan': { Component: lazy(withDarkPalette(() => import('../reading/VankhanScreen'))) },
-  'app.vankhan_detail': { Component: lazy(withDarkPalette(() => import('../reading/VankhanDetailScreen'))) },
-  'app.zodiac': { Component: lazy(withDarkPalette(() => import('../reading/ZodiacScreen'))) },
-  'app.events': { Component: lazy(withDarkPalette(() => import('../events/EventsScreen'))) },
-  'app.events_add': { Component: lazy(withDarkPalette(() => import('../events/EventsAddScreen'))) },
-  'app.events_edit': { Component: lazy(withDarkPalette(() => import('../events/EventsEditScreen'))) },
-  'app.settings': { Component: lazy(withDarkPalette(() => import('../settings/SettingsScreen'))) },
+  'app.choice': lazyScreen(() => import('../screens/choice/ChoiceScreen')),
+  'app.abount': lazyScreen(() => import('../about/AbountScreen')),
+  'app.listgame': lazyScreen(() => import('../about/ListGameScreen')),
+  'app.weather': lazyScreen(() => import('../weather/screen/WeatherScreen')),
+  'app.content': lazyScreen(() => import('../reading/ContentScreen')),
+  'app.content_detail': lazyScreen(() => import('../reading/ContentDetailScreen')),
+  'app.vankhan': lazyScreen(() => import('../reading/VankhanScreen')),
+  'app.vankhan_detail': lazyScreen(() => import('../reading/VankhanDetailScreen')),
+  'app.zodiac': lazyScreen(() => import('../reading/ZodiacScreen')),
+  'app.events': lazyScreen(() => import('../events/EventsScreen')),
+  'app.events_add': lazyScreen(() => import('../events/EventsAddScreen')),
+  'app.events_edit': lazyScreen(() => import('../events/EventsEditScreen')),
+  'app.goodday': goodDay,
+  'app.goodday_choice': goodDay,
+  'app.age': age,
+  'app.age_choice': age,
+  'app.settings': lazyScreen(() => import('../settings/SettingsScreen')),
 };
 
 export function screenOf(state: StateName): ScreenDefinition {

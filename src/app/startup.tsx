@@ -18,7 +18,7 @@ import { laterServiceStandIns } from './laterServiceStandIns';
 import { loadOnce } from '../platform/standIns';
 import { takeFirstCardPicture } from '../screens/today/firstCardPicture';
 import { firstFrame, firstPaint } from '../shell/firstPaint';
-import { DAY_SCREEN_STATES, resolveAddress } from '../shell/routes';
+import { DAY_SCREEN_STATES, matchAddress, resolveAddress } from '../shell/routes';
 import { createDisplay } from '../settings/displayService';
 import { loadDarkPalette } from '../settings/darkPalette';
 
@@ -29,6 +29,8 @@ export function startEngine(now: Date): void {
 }
 
 type LaterModule = typeof import('./laterServices');
+
+const noticeTargets = loadOnce(() => import('../events/noticeTargets'));
 
 /** The chunk of the services the first screen does not need, and the services made from it. */
 function laterServicesOf(platform: Platform, services: Pick<Services, 'hub'>) {
@@ -96,12 +98,26 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   soon(() => void loadPager().catch(() => undefined));
   soon(() => void later().catch(() => undefined));
   soon(() => void services.display.reconcile().catch(() => undefined));
-  if (!platform.native) soon(() => void registerWebApp());
+  // A tapped notification opens its screen; what leads where loads with the first tap.
+  platform.notifications.onOpened((notice) => {
+    void noticeTargets().then(({ noticeLink }) => {
+      const link = noticeLink(notice);
+      if (link && matchAddress(link)) window.location.hash = link;
+    }, () => undefined);
+  });
+  if (!platform.native) {
+    soon(() => void registerWebApp());
+    // The browser's calendar rings its notes' alarms only while it watches them.
+    soon(() => void noticeTargets().then(({ presentAlarm }) => platform.calendar.startAlarmWatch(presentAlarm)).catch(() => undefined));
+  }
   const whenLoaded = (start: (module: LaterModule) => Promise<unknown>, label: string) =>
     void afterStart.then(later).then(({ module }) => start(module)).catch((error: unknown) => console.log(label, error));
   platform.device.onReady(() => {
     void platform.keyboard.applySettings();
-    whenLoaded((module) => module.extendOncePerDay((now) => services.Events.extendSeries(now), platform.storage, platform.clock.now()), 'series');
+    whenLoaded(async (module) => {
+      await module.extendOncePerDay((now) => services.Events.extendSeries(now), platform.storage, platform.clock.now());
+      await services.yearlyNotes.load();
+    }, 'series');
     whenLoaded((module) => module.startReminders(services), 'reminders');
   });
   return services;

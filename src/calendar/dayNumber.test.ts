@@ -1,5 +1,5 @@
 import { describe, it, expect } from 'vitest';
-import { INT, jdn, jdn2date } from './dayNumber';
+import { INT, dateOfMonthDay, jdn, jdn2date, solarMonthLength } from './dayNumber';
 
 const UNIX_EPOCH_JD = 2440588;
 const MS_PER_DAY = 86_400_000;
@@ -44,6 +44,31 @@ describe('jdn', () => {
   it('gives the weekday by (jd + 1) mod 7 with 0 = Sunday', () => {
     expect((jdn(1, 1, 2000) + 1) % 7).toBe(6);
     expect((jdn(8, 2, 2016) + 1) % 7).toBe(1);
+  });
+});
+
+describe('solarMonthLength and dateOfMonthDay', () => {
+  it.each([
+    [2, 2027, 28],
+    [2, 2016, 29],
+    [2, 1900, 28],
+    [2, 2000, 29],
+    [4, 2016, 30],
+    [12, 2016, 31],
+  ])('month %i/%i has %i days', (month, year, length) => {
+    expect(solarMonthLength(month, year)).toBe(length);
+  });
+
+  it.each([
+    [[31, 2, 2027], [3, 3, 2027]],
+    [[29, 2, 2016], [29, 2, 2016]],
+    [[30, 2, 2016], [1, 3, 2016]],
+    [[31, 4, 2016], [1, 5, 2016]],
+    [[31, 12, 2016], [31, 12, 2016]],
+    [[31, 2, 1000], [3, 3, 1000]],
+  ])('%j stands for %j, the date of its day number', ([dd, mm, yy], [day, month, year]) => {
+    expect(dateOfMonthDay(dd, mm, yy)).toEqual({ day, month, year });
+    expect(jdn(day, month, year)).toBe(jdn(dd, mm, yy));
   });
 });
 

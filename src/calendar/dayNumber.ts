@@ -22,6 +22,21 @@ export function jdn(dd: number, mm: number, yy: number): number {
   return dd + INT((153 * m + 2) / 5) + 365 * y + INT(y / 4) - INT(y / 100) + INT(y / 400) - 32045;
 }
 
+/** Number of days of solar month mm (1–12) of year yy. */
+export function solarMonthLength(mm: number, yy: number): number {
+  return (mm < 12 ? jdn(1, mm + 1, yy) : jdn(1, 1, yy + 1)) - jdn(1, mm, yy);
+}
+
+/**
+ * The date that day dd (1–31) of month mm (1–12) stands for: a day beyond the month's length counts on
+ * into the next month, as the day number does (31/2/2027 is 3/3/2027).
+ */
+export function dateOfMonthDay(dd: number, mm: number, yy: number): SolarDate {
+  const length = solarMonthLength(mm, yy);
+  if (dd <= length) return { day: dd, month: mm, year: yy };
+  return mm < 12 ? { day: dd - length, month: mm + 1, year: yy } : { day: dd - length, month: 1, year: yy + 1 };
+}
+
 /** Solar date of a day number (Julian calendar before 15 October 1582); the zero triple for a non-finite input. */
 export function jdn2date(jd: number): SolarDate {
   if (!Number.isFinite(jd)) return ZERO_SOLAR_DATE;

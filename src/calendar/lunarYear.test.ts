@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import {
-  FIRST_DAY, LAST_DAY, decodeLunarYear, findLunarDate, getLunarDate, getMonth, getYearCode, getYearInfo, monthStartInYearCode,
+  FIRST_DAY, LAST_DAY, decodeLunarYear, findLunarDate, getLunarDate, getMonth, getYearCode, getYearInfo, lunarMonthLength, monthStartInYearCode,
 } from './lunarYear';
 import { jdn, jdn2date } from './dayNumber';
 
@@ -51,6 +51,31 @@ describe('decodeLunarYear', () => {
   it('gives the code-0 list to years without a code', () => {
     expect(getYearInfo(1799)).toEqual(decodeLunarYear(1799, 0));
     expect(getYearInfo(2200)).toEqual(decodeLunarYear(2200, 0));
+  });
+});
+
+describe('lunarMonthLength', () => {
+  it('gives every month of 1800–2198 the days from its first to the next month\'s first', () => {
+    const wrong: string[] = [];
+    for (let year = 1800; year < 2199; year++) {
+      const starts = [...getYearInfo(year), getYearInfo(year + 1)[0]];
+      starts.slice(0, -1).forEach((start, i) => {
+        const length = lunarMonthLength(year, start.month, start.leap);
+        if (length !== starts[i + 1].jd - start.jd) wrong.push(`${start.month}${start.leap ? 'n' : ''}/${year}: ${length}`);
+      });
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it.each([
+    ['the short twelfth month of 2025', 2025, 12, 0, 29],
+    ['the full twelfth month of 2016', 2016, 12, 0, 30],
+    ['the leap sixth month of 2017', 2017, 6, 1, 30],
+    ['a leap month the year lacks', 2016, 6, 1, 0],
+    ['a month outside 1–12', 2016, 13, 0, 0],
+    ['a year outside the table', 2200, 1, 0, 0],
+  ])('%s (%i, month %i, leap %i) has %i days', (_, year, month, leap, length) => {
+    expect(lunarMonthLength(year, month, leap)).toBe(length);
   });
 });
 

@@ -101,6 +101,17 @@ function findInYearCode(jd: number, yy: number, k: number): LunarDate {
 }
 
 /**
+ * Number of days (29 or 30) of lunar month `month` (1–12) of lunar year yy, its leap month when `leap` is 1;
+ * 0 when the year has no such month or lies outside the table.
+ */
+export function lunarMonthLength(yy: number, month: number, leap: number): number {
+  const k = getYearCode(yy);
+  if (k === 0 || !Number.isInteger(month) || month < 1 || month > 12) return 0;
+  if (leap === 0) return regularMonthLength(k, month);
+  return leap === 1 && (k & 0xf) === month ? leapMonthLength(k) : 0;
+}
+
+/**
  * Day number of the first day of month (1–12, leap 0 or 1) in lunar year yy of code k, as decodeLunarYear
  * lists it; -1 when the year has no such month.
  */

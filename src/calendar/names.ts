@@ -61,7 +61,7 @@ export function getCanHour0(jdn: number): string {
 }
 
 /** "Tý (23-1)": double hour i with the clock hours it spans. */
-function hourSpan(i: number): string {
+export function hourSpan(i: number): string {
   return `${CHI[i]} (${(2 * i + 23) % 24}-${(2 * i + 1) % 24})`;
 }
 
@@ -77,6 +77,11 @@ function hoursOfDay(jd: number, mark: '0' | '1'): string[] {
 export function getGioHoangDao(jd: number): string {
   const hours = hoursOfDay(jd, '1');
   return `${hours.slice(0, 3).join(', ')}, \n${hours.slice(3).join(', ')}`;
+}
+
+/** The day's six auspicious double hours as a list, in clock order from Tý. */
+export function getGioHoangDaoList(jd: number): readonly string[] {
+  return hoursOfDay(jd, '1');
 }
 
 /** The day's six inauspicious double hours: those the auspicious ones leave out, in clock order. */

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { convertLunar2Solar, getLunarDate } from '../calendar';
 import { LUNAR_HOLIDAYS, SOLAR_HOLIDAYS, holidayLine, holidaysOfMonth, holidaysOn, lunarHolidayOf, solarHolidayOf } from './holidays';
+import { findHoliday } from './ngayLe';
 
 /** The lunar date of solar d/m/y. */
 const lunarOf = (day: number, month: number, year: number) => getLunarDate(day, month, year);
@@ -13,6 +14,8 @@ function lunarDate(day: number, month: number, year: number, leap = 0) {
 describe('lunarHolidayOf', () => {
   it.each([
     [1, 1, 2025, 'Tết Nguyên Đán', true],
+    [2, 1, 2025, 'Mùng 2 Tết', true],
+    [3, 1, 2025, 'Mùng 3 Tết', true],
     [15, 1, 2025, 'Rằm tháng Giêng', false],
     [10, 3, 2025, 'Giỗ Tổ Hùng Vương', true],
     [15, 4, 2024, 'Lễ Phật Đản', false],
@@ -54,7 +57,8 @@ describe('solarHolidayOf', () => {
     [1, 5, 'Ngày Quốc tế Lao động', true],
     [2, 9, 'Quốc khánh', true],
     [20, 11, 'Ngày Nhà giáo Việt Nam', false],
-    [24, 12, 'Lễ Giáng sinh', false],
+    [24, 12, 'Đêm Giáng sinh', false],
+    [25, 12, 'Lễ Giáng sinh', false],
   ])('%i/%i is %s', (day, month, name, dayOff) => {
     expect(solarHolidayOf(day, month)).toMatchObject({ calendar: 'solar', name, dayOff });
   });
@@ -80,13 +84,44 @@ describe('holidaysOn and holidayLine', () => {
     ['2/9/2025', 'Quốc khánh'],
     ['14/2/2014', 'Rằm tháng Giêng · Lễ Tình nhân'],
     ['12/2/2021', ''],
-    ['7/2/2016', ''],
+    ['13/2/2021', ''],
+    ['7/2/2016', 'Giao thừa'],
     ['27/1/2017', 'Giao thừa'],
     ['1/1/2025', 'Tết Dương lịch'],
     ['3/9/2025', ''],
   ])('the day screen line of %s is %j (the Tết titles stand for their own lunar days)', (solar, line) => {
     const [d, m, y] = solar.split('/').map(Number);
     expect(holidayLine({ day: d, month: m, year: y }, lunarOf(d, m, y))).toBe(line);
+  });
+});
+
+describe('the day screen, the month grid and the detail agree', () => {
+  it.each([
+    ['16/2/2026, the eve in a short twelfth month', '16/2/2026', 'Mùng 29 tết', 'Giao thừa', ['Giao thừa']],
+    ['28/1/2025, the eve in a short twelfth month', '28/1/2025', 'Mùng 29 tết', 'Giao thừa', ['Giao thừa']],
+    ['26/1/2017, 29/12 of a full twelfth month', '26/1/2017', 'Mùng 29 tết', '', []],
+    ['27/1/2017, the eve on 30/12', '27/1/2017', undefined, 'Giao thừa', ['Giao thừa']],
+    ['17/2/2026, Tết', '17/2/2026', 'Mùng 1 tết', '', ['Tết Nguyên Đán']],
+    ['18/2/2026, mùng 2', '18/2/2026', 'Mùng 2 tết', '', ['Mùng 2 Tết']],
+    ['19/2/2026, mùng 3', '19/2/2026', 'Mùng 3 tết', '', ['Mùng 3 Tết']],
+    ['24/12/2025', '24/12/2025', undefined, 'Đêm Giáng sinh', ['Đêm Giáng sinh']],
+    ['25/12/2025', '25/12/2025', undefined, 'Lễ Giáng sinh', ['Lễ Giáng sinh']],
+  ])('%s: the day screen shows the title %j and the line %j; the grid and the detail name %j', (_, solar, title, line, names) => {
+    const [d, m, y] = solar.split('/').map(Number);
+    const lunarDate = lunarOf(d, m, y);
+    expect(findHoliday(lunarDate.day, lunarDate.month)?.title).toBe(title);
+    expect(holidayLine({ day: d, month: m, year: y }, lunarDate)).toBe(line);
+    expect(holidaysOn({ day: d, month: m, year: y }, lunarDate).map((h) => h.name)).toEqual(names);
+    expect(holidaysOfMonth(m, y).filter((h) => h.day === d).map((h) => h.label.replace(/^.*: /, ''))).toEqual(names);
+  });
+
+  it('takes the three days of Tết and its eve as public days off', () => {
+    expect(holidaysOfMonth(2, 2026).filter((h) => h.dayOff).map((h) => `${h.day} ${h.label}`)).toEqual([
+      '16 29/12 âm: Giao thừa',
+      '17 1/1 âm: Tết Nguyên Đán',
+      '18 2/1 âm: Mùng 2 Tết',
+      '19 3/1 âm: Mùng 3 Tết',
+    ]);
   });
 });
 
@@ -104,6 +139,8 @@ describe('holidaysOfMonth', () => {
       '23/12 âm: Ông Công Ông Táo',
       '29/12 âm: Giao thừa',
       '1/1 âm: Tết Nguyên Đán',
+      '2/1 âm: Mùng 2 Tết',
+      '3/1 âm: Mùng 3 Tết',
     ]);
   });
 

@@ -21,6 +21,8 @@ const solar = (day: number, month: number, name: string, dayOff = false): Holida
 /** Festivals of the regular lunar months; a leap month repeats none of them. */
 export const LUNAR_HOLIDAYS: readonly Holiday[] = [
   lunar(1, 1, 'Tết Nguyên Đán', true),
+  lunar(2, 1, 'Mùng 2 Tết', true),
+  lunar(3, 1, 'Mùng 3 Tết', true),
   lunar(15, 1, 'Rằm tháng Giêng'),
   lunar(3, 3, 'Tết Hàn Thực'),
   lunar(10, 3, 'Giỗ Tổ Hùng Vương', true),
@@ -54,7 +56,8 @@ export const SOLAR_HOLIDAYS: readonly Holiday[] = [
   solar(20, 10, 'Ngày Phụ nữ Việt Nam'),
   solar(20, 11, 'Ngày Nhà giáo Việt Nam'),
   solar(22, 12, 'Ngày thành lập Quân đội Nhân dân Việt Nam'),
-  solar(24, 12, 'Lễ Giáng sinh'),
+  solar(24, 12, 'Đêm Giáng sinh'),
+  solar(25, 12, 'Lễ Giáng sinh'),
 ];
 
 /** Whether the lunar date is the last day of its year, the day before lunar 1/1. */
@@ -88,12 +91,14 @@ export function holidayNames(holidays: readonly Holiday[]): string {
 }
 
 /**
- * The line the day screen shows above its quotation: the date's holidays, leaving out the lunar one on
- * a day whose Tết title already names it. Empty on an ordinary day.
+ * The line the day screen shows above its quotation: the date's holidays, leaving out the festival of the
+ * table that a Tết title already names (mùng 1 to 3). The eve of Tết stays: on 29/12 of a short twelfth
+ * month the title reads "Mùng 29 tết" and names no eve. Empty on an ordinary day.
  */
 export function holidayLine(date: SolarDate, lunarDate: LunarDate): string {
   const tet = findHoliday(lunarDate.day, lunarDate.month) !== undefined;
-  return holidayNames(holidaysOn(date, lunarDate).filter((holiday) => !tet || holiday.calendar === 'solar'));
+  const namedByTitle = (holiday: Holiday) => tet && LUNAR_HOLIDAYS.includes(holiday);
+  return holidayNames(holidaysOn(date, lunarDate).filter((holiday) => !namedByTitle(holiday)));
 }
 
 /** One holiday of a solar month, as the month grid lists it. */

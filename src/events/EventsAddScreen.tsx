@@ -2,9 +2,10 @@ import { useState } from 'react';
 import { IonContent, IonFooter, IonIcon } from '@ionic/react';
 import { archiveOutline } from 'ionicons/icons';
 import { useServices } from '../shell/services';
+import type { ScreenProps } from '../shell/screenProps';
 import { TitleBar } from '../shell/TitleBar';
 import { engineState } from '../calendar';
-import { newNoteForm } from './noteForm';
+import { openingNoteForm } from './noteOpening';
 import { EventsAddCtrl, type NoteFormDeps } from './NoteFormCtrl';
 import { NoteFormView } from './NoteFormView';
 import { useCtrlState } from '../shell/useCtrlState';
@@ -21,10 +22,10 @@ export function useNoteFormDeps(): NoteFormDeps {
   };
 }
 
-/** The add screen: a new note from today. */
-export default function EventsAddScreen() {
+/** The add screen: a new note on the day of its address (today when it names none), titled when a link brings a title. */
+export default function EventsAddScreen({ match }: ScreenProps) {
   const deps = useNoteFormDeps();
-  const [ctrl] = useState(() => new EventsAddCtrl(newNoteForm(engineState.today), deps));
+  const [ctrl] = useState(() => new EventsAddCtrl(openingNoteForm(match.params, window.location.hash, engineState.today), deps));
   const { busy } = useCtrlState(ctrl);
   return (
     <>

@@ -7,7 +7,10 @@ import type { CalendarEventRecord } from '../platform/calendar';
 import { useNoteFormDeps } from './EventsAddScreen';
 import { NOTE_MESSAGES } from './messages';
 import { formOfRecord, readEventParam } from './noteForm';
-import { lunarLine } from './lunarRecurrence';
+import { GIO, markedKind } from './lunarRecurrence';
+import { occurrenceLine } from './anniversary';
+import { GIO_PRAYER } from '../day/prayerOccasions';
+import { prayerAddress } from '../shell/addresses';
 import { seriesOf } from './series';
 import { NOTES_LIST_ADDRESS } from '../shell/addresses';
 import { EventsEditCtrl, type SeriesScope } from './NoteFormCtrl';
@@ -18,7 +21,7 @@ import './events.css';
 function EditForm({ record }: { record: CalendarEventRecord }) {
   const deps = useNoteFormDeps();
   const [ctrl] = useState(() => new EventsEditCtrl(record.id, formOfRecord(record), deps, seriesOf(record)));
-  const { busy } = useCtrlState(ctrl);
+  const { busy, form } = useCtrlState(ctrl);
   const [ask] = useIonAlert();
   const scopeButtons = (act: (scope: SeriesScope) => void) => [
     { text: NOTE_MESSAGES.cancel, role: 'cancel' },
@@ -43,7 +46,12 @@ function EditForm({ record }: { record: CalendarEventRecord }) {
     <>
       <IonContent className="events-screen">
         <TitleBar title="Ghi chú" />
-        {ctrl.series && <p className="series-line">{lunarLine(ctrl.series)}</p>}
+        {ctrl.series && <p className="series-line">{occurrenceLine({ ...ctrl.series, kind: markedKind(form.kind) }, record.startDate)}</p>}
+        {ctrl.series && form.kind === GIO && (
+          <p className="series-prayer">
+            <a href={prayerAddress(GIO_PRAYER.key)}>Văn khấn ngày giỗ</a>
+          </p>
+        )}
         <NoteFormView ctrl={ctrl} yearlyChoice={false} />
       </IonContent>
       <IonFooter className="footer-bar">

@@ -1,9 +1,10 @@
 import { useId } from 'react';
-import { IonCheckbox, IonDatetime, IonDatetimeButton, IonInput, IonItem, IonList, IonModal, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
+import { IonCheckbox, IonDatetime, IonDatetimeButton, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
+import { ScreenModal } from '../shell/ScreenModal';
 import { getYearInfo } from '../calendar';
-import { LAST_LUNAR_YEAR } from './lunarRecurrence';
+import { LAST_LUNAR_YEAR, NOTE_KINDS, type NoteKind } from './lunarRecurrence';
 import type { DateField, NoteFormCtrl } from './NoteFormCtrl';
-import { CALENDAR_KINDS, HOURS, REMINDERS, lunarOf, type CalendarKind, type Reminder } from './noteForm';
+import { CALENDAR_KINDS, HOURS, lunarOf, reminderChoices, type CalendarKind, type Reminder } from './noteForm';
 import { useCtrlState } from '../shell/useCtrlState';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -39,7 +40,7 @@ function SolarPicker({ ctrl, field }: FieldProps) {
   return (
     <>
       <IonDatetimeButton datetime={id} />
-      <IonModal keepContentsMounted>
+      <ScreenModal keepContentsMounted>
         <IonDatetime
           id={id}
           presentation="date"
@@ -56,7 +57,7 @@ function SolarPicker({ ctrl, field }: FieldProps) {
             if (picked) ctrl.setDay(field, Number(picked[1]), Number(picked[2]), Number(picked[3]));
           }}
         />
-      </IonModal>
+      </ScreenModal>
     </>
   );
 }
@@ -129,16 +130,23 @@ export function NoteFormView({ ctrl, yearlyChoice }: { ctrl: NoteFormCtrl; yearl
           {CALENDAR_KINDS.map((kind) => <IonSelectOption key={kind} value={kind}>{kind}</IonSelectOption>)}
         </IonSelect>
       </IonItem>
-      <IonItem>
-        <IonSelect label="Nhắc nhở" data-field="reminder" interface="popover" value={form.reminder} onIonChange={(event) => ctrl.change({ reminder: event.detail.value as Reminder })}>
-          {REMINDERS.map(({ label }) => <IonSelectOption key={label} value={label}>{label}</IonSelectOption>)}
-        </IonSelect>
-      </IonItem>
       {lunar && yearlyChoice && (
         <IonItem>
           <IonCheckbox data-field="yearly" checked={form.yearly} onIonChange={(event) => ctrl.change({ yearly: event.detail.checked })}>Lặp lại hằng năm</IonCheckbox>
         </IonItem>
       )}
+      {ctrl.yearlyLunar && (
+        <IonItem>
+          <IonSelect label="Loại ngày" data-field="kind" interface="popover" value={form.kind} onIonChange={(event) => ctrl.setKind(event.detail.value as NoteKind)}>
+            {NOTE_KINDS.map((kind) => <IonSelectOption key={kind} value={kind}>{kind}</IonSelectOption>)}
+          </IonSelect>
+        </IonItem>
+      )}
+      <IonItem>
+        <IonSelect label="Nhắc nhở" data-field="reminder" interface="popover" value={form.reminder} onIonChange={(event) => ctrl.setReminder(event.detail.value as Reminder)}>
+          {reminderChoices(ctrl.yearlyLunar).map((label) => <IonSelectOption key={label} value={label}>{label}</IonSelectOption>)}
+        </IonSelect>
+      </IonItem>
       <IonItem lines="none">
         <h3 className="note-form-heading">Chọn ngày</h3>
       </IonItem>

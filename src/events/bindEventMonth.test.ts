@@ -25,7 +25,7 @@ const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 describe('bind_event_month', () => {
   it('marks the shown grid from the month entry and from every redraw, and names the marker and its day', async () => {
     const note = { id: 'a', title: 'A', message: '', notes: '', location: '', startDate: new Date(2016, 2, 6, 18).getTime(), endDate: new Date(2016, 2, 6, 19).getTime(), alerts: [] };
-    const { hub, find } = setUp({ status: 'found', events: [note] });
+    const { hub, find } = setUp({ status: 'found', events: [note], skipped: 0 });
     hub.emit('enter', { state: 'app.month', params: {}, address: '/app/month/3/2016', built: true, month: { month: 3, year: 2016 } });
     hub.emit('monthShown', { month: 3, year: 2016 });
     hub.emit('enter', { state: 'app.today', params: {}, address: '/app/today', built: true });
@@ -40,12 +40,15 @@ describe('bind_event_month', () => {
     expect(document.querySelector('.day-link')?.getAttribute('aria-label')).toBe('Chủ Nhật 6 tháng 3 năm 2016, có ghi chú');
   });
 
-  it('tells a refused access once per run, whatever the number of months shown', async () => {
-    const { hub, alert } = setUp({ status: 'denied' });
+  it.each([
+    { access: 'never asked for', result: { status: 'unasked' } as const, alerts: [] },
+    { access: 'refused', result: { status: 'denied' } as const, alerts: [NOTE_MESSAGES.markersDenied] },
+    { access: 'given, but the calendar fails', result: { status: 'failed' } as const, alerts: [NOTE_MESSAGES.markersFailed] },
+  ])('with access $access, three months shown give the messages $alerts and no marker', async ({ result, alerts }) => {
+    const { hub, alert } = setUp(result);
     for (const month of [3, 4, 5]) hub.emit('monthShown', { month, year: 2016 });
     await settle();
-    expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith(NOTE_MESSAGES.markersDenied);
+    expect(alert.mock.calls).toEqual(alerts.map((message) => [message]));
     expect(document.querySelectorAll('a.date-event')).toHaveLength(0);
   });
 });

@@ -5,7 +5,6 @@ import { readWholeNumber } from '../shell/params';
 import type { Events } from './events';
 import { markerLinks, markerWindow } from './markers';
 import { NOTE_MESSAGES } from './messages';
-import { withNote } from '../screens/month/cellNames';
 import './markers.css';
 
 const SHOWN_GRID = '.screen:not([hidden]) .lich-thang';
@@ -38,6 +37,9 @@ function shownGrid(root: Document): Promise<Element | null> {
   });
 }
 
+/** Added to a day's name once a note marker lies on its cell. */
+const NOTE_NAME = 'có ghi chú';
+
 /** "Ghi chú ngày 24/12/2026", from the anchor's id 24_12_2026. */
 function markerName(anchorId: string): string {
   return `Ghi chú ngày ${anchorId.split('_').join('/')}`;
@@ -54,7 +56,7 @@ function mark(anchor: HTMLAnchorElement, href: string): void {
     anchor.setAttribute('aria-label', markerName(anchor.id));
     const day = anchor.parentElement?.querySelector('.day-link');
     const name = day?.getAttribute('aria-label');
-    if (day && name) day.setAttribute('aria-label', withNote(name));
+    if (day && name && !name.endsWith(NOTE_NAME)) day.setAttribute('aria-label', `${name}, ${NOTE_NAME}`);
   }
   anchor.href = href;
 }
@@ -74,6 +76,8 @@ export function markEventMonth({ Events, alert, root = document }: MarkingDeps):
     if (month === undefined || year === undefined) return;
     const { from, to } = markerWindow(month, year);
     void Events.find(from, to).then(async (result) => {
+      // A user never asked for calendar access is asked on the notes screens, not told of a refusal here.
+      if (result.status === 'unasked') return;
       if (result.status !== 'found') {
         tellOnce(result.status === 'denied' ? NOTE_MESSAGES.markersDenied : NOTE_MESSAGES.markersFailed);
         return;

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { fullDateTime, shortDateTime } from './dateText';
+import { noteDateTime } from './dateText';
 
-describe('note dates', () => {
+describe('noteDateTime', () => {
   it.each([
-    [new Date(2016, 1, 6, 18, 30), '18:30 06/02/2016', 'Thứ Bảy, 6 tháng 2 năm 2016, 18:30:00'],
-    [new Date(2026, 11, 27, 0, 5, 9), '00:05 27/12/2026', 'Chủ Nhật, 27 tháng 12 năm 2026, 00:05:09'],
-  ])('%s reads %s and %s', (date, short, full) => {
-    expect([shortDateTime(date.getTime()), fullDateTime(date.getTime())]).toEqual([short, full]);
+    [new Date(2027, 3, 16, 10), '10:00, Thứ Sáu 16/4/2027'],
+    [new Date(2016, 1, 6, 18, 30, 59), '18:30, Thứ Bảy 6/2/2016'],
+    [new Date(2026, 11, 27, 0, 5, 9), '00:05, Chủ Nhật 27/12/2026'],
+  ])('%s reads %s', (date, text) => {
+    expect(noteDateTime(date.getTime())).toBe(text);
   });
 });

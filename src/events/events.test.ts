@@ -22,9 +22,10 @@ describe('Events', () => {
     expect(await createEvents(failing).add(form)).toBe(0);
   });
 
-  it('find tells a refused access from a failed read, and asks for access only when told to', async () => {
+  it('find tells access never asked for, a refused access and a failed read apart, and asks for access only when told to', async () => {
     const never = fakeCalendar('prompt', 'denied');
-    expect(await createEvents(never).find(new Date(0), new Date(1))).toEqual({ status: 'denied' });
+    expect(await createEvents(never).find(new Date(0), new Date(1))).toEqual({ status: 'unasked' });
+    expect(await createEvents(fakeCalendar('denied')).find(new Date(0), new Date(1))).toEqual({ status: 'denied' });
     expect(never.requestAccess).not.toHaveBeenCalled();
     expect(await createEvents(never).find(new Date(0), new Date(1), true)).toEqual({ status: 'denied' });
     expect(never.requestAccess).toHaveBeenCalledTimes(1);

@@ -5,7 +5,10 @@ import type { LunarDay } from './lunarRecurrence';
 import { createSeries } from './series';
 
 export type FindResult =
-  | { status: 'found'; events: CalendarEventRecord[] }
+  /** `skipped`: events of the calendar that could not be read, left out. */
+  | { status: 'found'; events: CalendarEventRecord[]; skipped: number }
+  /** Access was never asked for, and this find was not to ask. */
+  | { status: 'unasked' }
   | { status: 'denied' }
   | { status: 'failed' };
 
@@ -18,8 +21,11 @@ export interface Events {
   remove(id: string): Promise<boolean>;
   /** Asks the user for calendar access; true once it is given. */
   requestAccess(): Promise<boolean>;
-  /** Creates a yearly lunar note, one event per lunar year from `from`: 1 on success, 0 on failure. */
-  addYearly(form: NoteForm, date: LunarDay, from: number): Promise<1 | 0>;
+  /**
+   * Creates a yearly lunar note whose anniversary began in lunar year `firstYear`, one event per lunar year
+   * from the next occurrence to come: 1 on success, 0 on failure (with nothing written).
+   */
+  addYearly(form: NoteForm, date: LunarDay, firstYear: number): Promise<1 | 0>;
   changeSeries(series: string, form: NoteForm): Promise<boolean>;
   removeSeries(series: string): Promise<boolean>;
   /** Tops up the yearly series that run short; silent. */
@@ -33,13 +39,15 @@ declare module '../shell/services' {
   }
 }
 
-export function createEvents(calendar: DeviceCalendar): Events {
-  const series = createSeries(calendar);
-  const granted = async (ask: boolean) => {
-    const access = await calendar.checkAccess();
-    if (access === 'granted') return true;
-    return ask && access === 'prompt' && (await calendar.requestAccess()) === 'granted';
+export function createEvents(calendar: DeviceCalendar, now: () => Date = () => new Date()): Events {
+  const series = createSeries(calendar, { now });
+  /** The access there is, asking for it first when `ask` is set and it was never asked for. */
+  const access = async (ask: boolean) => {
+    const state = await calendar.checkAccess();
+    if (state !== 'prompt' || !ask) return state;
+    return (await calendar.requestAccess()) === 'granted' ? 'granted' : 'denied';
   };
+  const granted = async (ask: boolean) => (await access(ask)) === 'granted';
   const attempt = async (write: () => Promise<unknown>) => {
     try {
       if (!(await granted(true))) return false;
@@ -55,18 +63,20 @@ export function createEvents(calendar: DeviceCalendar): Events {
     },
     async find(from, to, ask = false) {
       try {
-        if (!(await granted(ask))) return { status: 'denied' };
-        return { status: 'found', events: await calendar.find(from.getTime(), to.getTime()) };
+        const state = await access(ask);
+        if (state === 'prompt') return { status: 'unasked' };
+        if (state === 'denied') return { status: 'denied' };
+        return { status: 'found', ...(await calendar.find(from.getTime(), to.getTime())) };
       } catch {
         return { status: 'failed' };
       }
     },
     change: (id, form) => attempt(() => calendar.modify(id, eventOfForm(form))),
     remove: (id) => attempt(() => calendar.delete(id)),
-    async addYearly(form, date, from) {
+    async addYearly(form, date, firstYear) {
       let created = false;
       const done = await attempt(async () => {
-        created = await series.create(form, date, from);
+        created = await series.create(form, date, firstYear);
       });
       return done && created ? 1 : 0;
     },

@@ -48,12 +48,28 @@ function solarArgs(solar: { day: number; month: number; year: number }): [number
 }
 
 describe('series mark', () => {
-  it('is written after the body and read back, leap month included; a body without one is left as it is', () => {
-    const mark = { day: 10, month: 3, leap: 1, series: 's-1a2b' };
+  it('is written after the body with the first year and read back, leap month included; a body without one is left as it is', () => {
+    const mark = { day: 10, month: 3, leap: 1, firstYear: 1995, series: 's-1a2b' };
     const text = withSeriesMark('Thắp hương', mark);
-    expect(text).toBe('Thắp hương\n\n[Kalindo · Ngày 10/3 nhuận âm lịch, hằng năm · chuỗi s-1a2b]');
+    expect(text).toBe('Thắp hương\n\n[Kalindo · Ngày 10/3 nhuận âm lịch, hằng năm · từ năm 1995 · chuỗi s-1a2b]');
     expect(readSeriesMark(text)).toEqual({ body: 'Thắp hương', mark });
     expect(readSeriesMark(withSeriesMark('', { ...mark, leap: 0 }))).toEqual({ body: '', mark: { ...mark, leap: 0 } });
     expect(readSeriesMark('Chỉ là ghi chú')).toEqual({ body: 'Chỉ là ghi chú' });
+  });
+
+  it('keeps a giỗ or a lunar birthday in the mark; "Khác" writes none, as the marks before the kind was kept', () => {
+    const gio = { day: 10, month: 3, leap: 0, firstYear: 1995, kind: 'Ngày giỗ' as const, series: 'g1' };
+    expect(withSeriesMark('', gio)).toBe('[Kalindo · Ngày 10/3 âm lịch, hằng năm · từ năm 1995 · Ngày giỗ · chuỗi g1]');
+    expect(readSeriesMark(withSeriesMark('Cúng', gio))).toEqual({ body: 'Cúng', mark: gio });
+    const birthday = { ...gio, kind: 'Sinh nhật âm lịch' as const };
+    expect(readSeriesMark(withSeriesMark('', birthday)).mark).toEqual(birthday);
+    expect(withSeriesMark('', { ...gio, kind: 'Khác' })).toBe('[Kalindo · Ngày 10/3 âm lịch, hằng năm · từ năm 1995 · chuỗi g1]');
+  });
+
+  it('reads the marks written before the first year was kept, and writes them back unchanged', () => {
+    const old = 'Thắp hương\n\n[Kalindo · Ngày 10/3 âm lịch, hằng năm · chuỗi 1a2b3c4d]';
+    const { body, mark } = readSeriesMark(old);
+    expect(mark).toEqual({ day: 10, month: 3, leap: 0, series: '1a2b3c4d' });
+    expect(withSeriesMark(body, mark!)).toBe(old);
   });
 });

@@ -44,20 +44,69 @@ export function yearlyOccurrences(date: LunarDay, from: number, count: number): 
   return result;
 }
 
-export interface SeriesMark extends LunarDay {
-  series: string;
+/** The lunar year of an instant's local day. */
+export function lunarYearAt(instant: number): number {
+  const day = new Date(instant);
+  return getLunarDate(day.getDate(), day.getMonth() + 1, day.getFullYear()).year;
 }
 
-/** What the list and the edit screen say of a yearly lunar note, such as "Ngày 10/3 âm lịch, hằng năm". */
+/**
+ * The lunar year of the next occurrence on or after `today`'s local day: the current lunar year while its
+ * occurrence is today or still ahead, else the next one.
+ */
+export function upcomingYear(date: LunarDay, today: Date): number {
+  const year = getLunarDate(today.getDate(), today.getMonth() + 1, today.getFullYear()).year;
+  const solar = occurrenceIn(date, year);
+  const day = new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime();
+  return solar && new Date(solar.year, solar.month - 1, solar.day).getTime() >= day ? year : year + 1;
+}
+
+/** What a yearly lunar note keeps: a death anniversary, a lunar birthday, or anything else. */
+export const NOTE_KINDS = ['Ngày giỗ', 'Sinh nhật âm lịch', 'Khác'] as const;
+export type NoteKind = (typeof NOTE_KINDS)[number];
+export const GIO: NoteKind = 'Ngày giỗ';
+export const LUNAR_BIRTHDAY: NoteKind = 'Sinh nhật âm lịch';
+export const OTHER_KIND: NoteKind = 'Khác';
+
+export interface SeriesMark extends LunarDay {
+  series: string;
+  /**
+   * The lunar year the user picked: the anniversary's first year (a death year for a giỗ), which may lie
+   * long before the first occurrence written. Absent in the marks of notes saved before it was kept.
+   */
+  firstYear?: number;
+  /** Absent for "Khác", and in the marks of notes saved before the kind was kept. */
+  kind?: NoteKind;
+}
+
+/** The kind as a mark keeps it: "Khác" is left out. */
+export function markedKind(kind: NoteKind): NoteKind | undefined {
+  return kind === OTHER_KIND ? undefined : kind;
+}
+
+/** The kind of a series; a mark without one reads as "Khác". */
+export function kindOf(mark: Pick<SeriesMark, 'kind'>): NoteKind {
+  return mark.kind ?? OTHER_KIND;
+}
+
+/** What a yearly lunar note's card and edit screen say of its date, such as "Ngày 10/3 âm lịch, hằng năm". */
 export function lunarLine(date: LunarDay): string {
   return `Ngày ${date.day}/${date.month}${date.leap ? ' nhuận' : ''} âm lịch, hằng năm`;
 }
 
-const MARK = /\n*\[Kalindo · Ngày (\d{1,2})\/(\d{1,2})( nhuận)? âm lịch, hằng năm · chuỗi ([\w-]+)\]$/;
+/**
+ * The mark at the end of an occurrence's description, such as
+ * "[Kalindo · Ngày 10/3 âm lịch, hằng năm · từ năm 1995 · Ngày giỗ · chuỗi 1a2b3c4d]". Marks written before
+ * the first year was kept lack the "từ năm" part, those written before the kind was kept (and those of "Khác")
+ * the kind.
+ */
+const MARK = /\n*\[Kalindo · Ngày (\d{1,2})\/(\d{1,2})( nhuận)? âm lịch, hằng năm(?: · từ năm (\d{1,4}))?(?: · (Ngày giỗ|Sinh nhật âm lịch))? · chuỗi ([\w-]+)\]$/;
 
 /** The body with the series mark at its end. */
 export function withSeriesMark(body: string, mark: SeriesMark): string {
-  const line = `[Kalindo · ${lunarLine(mark)} · chuỗi ${mark.series}]`;
+  const since = mark.firstYear === undefined ? '' : ` · từ năm ${mark.firstYear}`;
+  const kind = mark.kind === undefined || mark.kind === OTHER_KIND ? '' : ` · ${mark.kind}`;
+  const line = `[Kalindo · ${lunarLine(mark)}${since}${kind} · chuỗi ${mark.series}]`;
   return body ? `${body}\n\n${line}` : line;
 }
 
@@ -65,6 +114,8 @@ export function withSeriesMark(body: string, mark: SeriesMark): string {
 export function readSeriesMark(description: string): { body: string; mark?: SeriesMark } {
   const found = MARK.exec(description);
   if (!found) return { body: description };
-  const mark = { day: Number(found[1]), month: Number(found[2]), leap: found[3] ? 1 : 0, series: found[4] };
+  const mark: SeriesMark = { day: Number(found[1]), month: Number(found[2]), leap: found[3] ? 1 : 0, series: found[6] };
+  if (found[4] !== undefined) mark.firstYear = Number(found[4]);
+  if (found[5] !== undefined) mark.kind = found[5] as NoteKind;
   return { body: description.slice(0, found.index), mark };
 }

@@ -1,13 +1,16 @@
 import { createSettings } from '../weather/settings';
 import { describe, expect, it } from 'vitest';
 import {
-  createLunarReminders, lunarReminderPlan, lunarReminderText, lunarReminderSettingIn, LUNAR_REMINDER_TITLE,
+  createLunarReminders, lunarReminderLinkOf, lunarReminderPlan, lunarReminderText, lunarReminderSettingIn, LUNAR_REMINDER_TITLE,
   NOTIFICATIONS_REFUSED,
 } from './lunarReminders';
 import { createReminderStore, RP_DATA_KEY } from './reminderStore';
 import { fakeNotifications, memoryStorage, recordingDialogs } from '../testing/fakes';
 
 const at6 = (year: number, month: number, day: number) => new Date(year, month - 1, day, 6);
+/** The prayer texts the reminders open: that of the 1st, that of the Rằm. */
+const FIRST = '#app/vankhan_detail/1';
+const RAM = '#app/vankhan_detail/6';
 
 describe('lunarReminderText', () => {
   it.each([
@@ -27,15 +30,15 @@ describe('lunarReminderPlan', () => {
     expect(plan).toHaveLength(22);
     expect(plan.every(({ title }) => title === LUNAR_REMINDER_TITLE)).toBe(true);
     expect(plan.slice(0, 4)).toEqual([
-      { title: LUNAR_REMINDER_TITLE, message: 'Hôm nay mùng 1 tháng 6 âm lịch', at: at6(2025, 6, 25) },
-      { title: LUNAR_REMINDER_TITLE, message: 'Hôm nay Rằm tháng 6 âm lịch', at: at6(2025, 7, 9) },
-      { title: LUNAR_REMINDER_TITLE, message: 'Hôm nay mùng 1 tháng 6 nhuận âm lịch', at: at6(2025, 7, 25) },
-      { title: LUNAR_REMINDER_TITLE, message: 'Hôm nay Rằm tháng 6 nhuận âm lịch', at: at6(2025, 8, 8) },
+      { title: LUNAR_REMINDER_TITLE, message: 'Hôm nay mùng 1 tháng 6 âm lịch', at: at6(2025, 6, 25), link: FIRST },
+      { title: LUNAR_REMINDER_TITLE, message: 'Hôm nay Rằm tháng 6 âm lịch', at: at6(2025, 7, 9), link: RAM },
+      { title: LUNAR_REMINDER_TITLE, message: 'Hôm nay mùng 1 tháng 6 nhuận âm lịch', at: at6(2025, 7, 25), link: FIRST },
+      { title: LUNAR_REMINDER_TITLE, message: 'Hôm nay Rằm tháng 6 nhuận âm lịch', at: at6(2025, 8, 8), link: RAM },
     ]);
     const by = (message: string) => plan.find((r) => r.message === message)?.at;
     expect(by('Hôm nay Rằm tháng 7 âm lịch')).toEqual(at6(2025, 9, 6));
     expect(by('Hôm nay mùng 1 tháng 1 âm lịch')).toEqual(at6(2026, 2, 17));
-    expect(plan.at(-1)).toEqual({ title: LUNAR_REMINDER_TITLE, message: 'Hôm nay Rằm tháng 3 âm lịch', at: at6(2026, 5, 1) });
+    expect(plan.at(-1)).toEqual({ title: LUNAR_REMINDER_TITLE, message: 'Hôm nay Rằm tháng 3 âm lịch', at: at6(2026, 5, 1), link: RAM });
   });
 
   it.each([
@@ -49,8 +52,19 @@ describe('lunarReminderPlan', () => {
 
   it('stops at the end of the year table', () => {
     const plan = lunarReminderPlan(new Date(2199, 9, 1));
-    expect(plan.at(-1)).toEqual({ title: LUNAR_REMINDER_TITLE, message: 'Hôm nay mùng 1 tháng 11 âm lịch', at: at6(2199, 12, 18) });
+    expect(plan.at(-1)).toEqual({ title: LUNAR_REMINDER_TITLE, message: 'Hôm nay mùng 1 tháng 11 âm lịch', at: at6(2199, 12, 18), link: FIRST });
     expect(lunarReminderPlan(new Date(2200, 0, 1))).toEqual([]);
+  });
+});
+
+describe('lunarReminderLinkOf', () => {
+  it.each([
+    [LUNAR_REMINDER_TITLE, 'Hôm nay mùng 1 tháng 6 nhuận âm lịch', FIRST],
+    [LUNAR_REMINDER_TITLE, 'Hôm nay Rằm tháng 12 âm lịch', RAM],
+    [LUNAR_REMINDER_TITLE, 'Hôm nay là ngày khác', undefined],
+    ['Sinh nhật', 'Hôm nay Rằm tháng 3 âm lịch', undefined],
+  ])('a notice "%s: %s", scheduled before notices carried links, opens %s', (title, body, link) => {
+    expect(lunarReminderLinkOf(title, body)).toBe(link);
   });
 });
 

@@ -2,6 +2,8 @@
 import { convertLunar2Solar, getLunarDate, getYearCode, getYearInfo, type LunarDate } from '../calendar';
 import type { Dialogs } from '../platform';
 import type { ReminderRequest, ReminderStore } from './reminderStore';
+import { monthlyPrayer } from '../day/prayerOccasions';
+import { prayerAddress } from '../shell/addresses';
 
 /** The title of these reminders, which also tells their rows apart in the reminder store. */
 export const LUNAR_REMINDER_TITLE = 'Nhắc mùng 1 và ngày Rằm';
@@ -26,9 +28,29 @@ export function lunarReminderSettingIn(settings: { get(name: string): Promise<un
   };
 }
 
+const DAY_NAMES = { 1: 'mùng 1', 15: 'Rằm' } as const;
+const REMINDER_DAYS = [1, 15] as const;
+/** The beginning of a reminder's text, up to its month. */
+const textOpening = (day: 1 | 15) => `Hôm nay ${DAY_NAMES[day]} tháng `;
+
 /** "Hôm nay mùng 1 tháng 3 âm lịch", "Hôm nay Rằm tháng 4 nhuận âm lịch". */
 export function lunarReminderText(day: 1 | 15, month: number, leap: number): string {
-  return `Hôm nay ${day === 1 ? 'mùng 1' : 'Rằm'} tháng ${month}${leap ? ' nhuận' : ''} âm lịch`;
+  return `${textOpening(day)}${month}${leap ? ' nhuận' : ''} âm lịch`;
+}
+
+/** The prayer text a reminder opens when tapped: that of the 1st, or that of the Rằm. */
+export function lunarReminderLink(day: 1 | 15): string {
+  return prayerAddress(monthlyPrayer(day).key);
+}
+
+/**
+ * The prayer text a tapped notice of these reminders opens, read from its title and text: the notices
+ * scheduled before they carried a link open it too. Undefined for any other notice.
+ */
+export function lunarReminderLinkOf(title: string, body: string): string | undefined {
+  if (title !== LUNAR_REMINDER_TITLE) return undefined;
+  const day = REMINDER_DAYS.find((which) => body.startsWith(textOpening(which)));
+  return day === undefined ? undefined : lunarReminderLink(day);
 }
 
 /** The lunar month holding `now` and the months after it, leap months included, up to `count` in all. */
@@ -53,11 +75,11 @@ function monthsFrom(now: Date, count: number): LunarDate[] {
 export function lunarReminderPlan(now: Date, months: number = LUNAR_REMINDER_MONTHS): ReminderRequest[] {
   const plan: ReminderRequest[] = [];
   for (const { month, year, leap } of monthsFrom(now, months)) {
-    for (const day of [1, 15] as const) {
+    for (const day of REMINDER_DAYS) {
       const solar = convertLunar2Solar(day, month, year, leap);
       if (solar.year === 0) continue;
       const at = new Date(solar.year, solar.month - 1, solar.day, LUNAR_REMINDER_HOUR);
-      if (at > now) plan.push({ title: LUNAR_REMINDER_TITLE, message: lunarReminderText(day, month, leap), at });
+      if (at > now) plan.push({ title: LUNAR_REMINDER_TITLE, message: lunarReminderText(day, month, leap), at, link: lunarReminderLink(day) });
     }
   }
   return plan;

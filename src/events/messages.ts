@@ -1,9 +1,10 @@
 /** Texts the notes screens show. */
 export const NOTE_MESSAGES = {
-  created: 'Đã tạo thành công sự kiện',
+  created: 'Đã lưu ghi chú',
   createFailed: 'Không lưu được ghi chú vào lịch của máy.',
   changeFailed: 'Không sửa được ghi chú.',
   deleteFailed: 'Không xóa được ghi chú.',
+  noNotes: 'Chưa có ghi chú nào',
   findFailed: 'Không đọc được lịch của máy.',
   accessDenied: 'Kalindo chưa được phép dùng lịch của máy nên chưa hiện được ghi chú.',
   grantAccess: 'Cho phép dùng lịch',
@@ -12,6 +13,7 @@ export const NOTE_MESSAGES = {
   confirmDelete: 'Xóa ghi chú này?',
   delete: 'Xóa',
   cancel: 'Hủy',
+  close: 'Đóng',
   onlyThis: 'Chỉ lần này',
   wholeSeries: 'Cả chuỗi',
   changeWhich: 'Sửa lần này hay cả chuỗi ghi chú hằng năm?',

@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { alertsOf, eventOfForm, formOfRecord, formProblem, newNoteForm, readEventParam, reminderOf, withDay, withHour, REMINDERS, FORM_ERRORS } from './noteForm';
+import { alertsOf, defaultReminder, eventOfForm, formOfRecord, formProblem, newNoteForm, offeredReminder, readEventParam, reminderChoices, reminderOf, withDay, withHour, REMINDERS, FORM_ERRORS } from './noteForm';
 
 const record = { id: 'e1', title: 'Họp', message: 'Phòng 2', notes: '', location: '', startDate: new Date(2016, 1, 6, 18, 30).getTime(), endDate: new Date(2016, 1, 6, 20).getTime(), alerts: [1440] };
 
 describe('the add form', () => {
-  it('starts today at 10:00 and ends the next day at 12:00, reminded on the day', () => {
+  it('starts today at 10:00 and ends the same day at 12:00, reminded on the day', () => {
     const form = newNoteForm(new Date(2016, 11, 31, 21, 45));
     expect(form.startDate).toEqual(new Date(2016, 11, 31, 10));
-    expect(form.endDate).toEqual(new Date(2017, 0, 1, 12));
+    expect(form.endDate).toEqual(new Date(2016, 11, 31, 12));
     expect([form.title, form.message, form.reminder, form.calendarKind]).toEqual(['', '', 'Nhắc Trong ngày', 'Lịch Dương']);
   });
 
@@ -23,9 +23,21 @@ describe('the add form', () => {
       ['Nhắc Trong ngày', [0]],
       ['Nhắc trước 1 ngày', [1440]],
       ['Nhắc trước 2 ngày', [2880]],
+      ['Nhắc trước 3 ngày', [4320]],
+      ['Nhắc trước 7 ngày', [10080]],
     ]);
-    for (const { label, alerts } of REMINDERS) expect(reminderOf(alerts)).toBe(label);
+    for (const { label, alerts } of REMINDERS) expect(reminderOf(alerts, true)).toBe(label);
     expect(reminderOf([60])).toBe('Nhắc Trong ngày');
+    expect(reminderOf([5000], true)).toBe('Nhắc trước 3 ngày');
+  });
+
+  it('offers the days-ahead reminders to yearly lunar notes only; a giỗ starts three days ahead', () => {
+    expect(reminderChoices(false)).toEqual(['Không nhắc', 'Nhắc Trong ngày', 'Nhắc trước 1 ngày', 'Nhắc trước 2 ngày']);
+    expect(reminderChoices(true).slice(-2)).toEqual(['Nhắc trước 3 ngày', 'Nhắc trước 7 ngày']);
+    expect(reminderOf([10080])).toBe('Nhắc trước 2 ngày');
+    expect([offeredReminder('Nhắc trước 7 ngày', false), offeredReminder('Nhắc trước 7 ngày', true), offeredReminder('Không nhắc', false)])
+      .toEqual(['Nhắc trước 2 ngày', 'Nhắc trước 7 ngày', 'Không nhắc']);
+    expect([defaultReminder('Ngày giỗ'), defaultReminder('Sinh nhật âm lịch'), defaultReminder('Khác')]).toEqual(['Nhắc trước 3 ngày', 'Nhắc Trong ngày', 'Nhắc Trong ngày']);
   });
 
   it.each([

@@ -2,16 +2,34 @@
 import type { CalendarEventInput, CalendarEventRecord } from '../platform/calendar';
 import { LONGEST_EVENT_MS } from '../platform/calendar';
 import { getLunarDate } from '../calendar';
-import { readSeriesMark, type LunarDay } from './lunarRecurrence';
+import { GIO, OTHER_KIND, kindOf, readSeriesMark, type LunarDay, type NoteKind } from './lunarRecurrence';
 
+/** The reminder choices; the days-ahead ones are offered for yearly lunar notes only. */
 export const REMINDERS = [
-  { label: 'Không nhắc', alerts: [] },
-  { label: 'Nhắc Trong ngày', alerts: [0] },
-  { label: 'Nhắc trước 1 ngày', alerts: [1440] },
-  { label: 'Nhắc trước 2 ngày', alerts: [2880] },
-] as const satisfies readonly { label: string; alerts: readonly number[] }[];
+  { label: 'Không nhắc', alerts: [], yearlyOnly: false },
+  { label: 'Nhắc Trong ngày', alerts: [0], yearlyOnly: false },
+  { label: 'Nhắc trước 1 ngày', alerts: [1440], yearlyOnly: false },
+  { label: 'Nhắc trước 2 ngày', alerts: [2880], yearlyOnly: false },
+  { label: 'Nhắc trước 3 ngày', alerts: [4320], yearlyOnly: true },
+  { label: 'Nhắc trước 7 ngày', alerts: [10080], yearlyOnly: true },
+] as const satisfies readonly { label: string; alerts: readonly number[]; yearlyOnly: boolean }[];
 
 export type Reminder = (typeof REMINDERS)[number]['label'];
+
+/** The reminder a new note starts with: a giỗ three days ahead, so that the family can prepare; any other on the day. */
+export function defaultReminder(kind: NoteKind): Reminder {
+  return kind === GIO ? 'Nhắc trước 3 ngày' : 'Nhắc Trong ngày';
+}
+
+/** The choices offered to a note, yearly lunar or not. */
+export function reminderChoices(yearlyLunar: boolean): Reminder[] {
+  return REMINDERS.filter((choice) => yearlyLunar || !choice.yearlyOnly).map((choice) => choice.label);
+}
+
+/** The reminder as a note that is not yearly lunar can keep it: a days-ahead choice becomes the longest it offers. */
+export function offeredReminder(reminder: Reminder, yearlyLunar: boolean): Reminder {
+  return reminderChoices(yearlyLunar).includes(reminder) ? reminder : 'Nhắc trước 2 ngày';
+}
 
 export const CALENDAR_KINDS = ['Lịch Âm', 'Lịch Dương'] as const;
 export type CalendarKind = (typeof CALENDAR_KINDS)[number];
@@ -31,6 +49,8 @@ export interface NoteForm {
   lunar: LunarDay & { year: number };
   /** A lunar note repeats every lunar year. */
   yearly: boolean;
+  /** What a yearly lunar note keeps, which says how its anniversaries are counted. */
+  kind: NoteKind;
 }
 
 /** The lunar date of a local instant. */
@@ -43,7 +63,7 @@ export function lunarOf(value: Date): LunarDay & { year: number } {
 const NEW_START_HOUR = 10;
 const NEW_END_HOUR = 12;
 
-/** A new note: today 10:00 to the next day 12:00, reminded on the day. */
+/** A new note: today 10:00 to 12:00, reminded on the day. */
 export function newNoteForm(today: Date): NoteForm {
   const day = new Date(today.getFullYear(), today.getMonth(), today.getDate());
   return {
@@ -52,9 +72,10 @@ export function newNoteForm(today: Date): NoteForm {
     title: '',
     message: '',
     startDate: withHour(day, NEW_START_HOUR),
-    endDate: withHour(new Date(day.getFullYear(), day.getMonth(), day.getDate() + 1), NEW_END_HOUR),
-    reminder: 'Nhắc Trong ngày',
+    endDate: withHour(day, NEW_END_HOUR),
+    reminder: defaultReminder(OTHER_KIND),
     calendarKind: 'Lịch Dương',
+    kind: OTHER_KIND,
   };
 }
 
@@ -73,12 +94,15 @@ export function alertsOf(reminder: Reminder): readonly number[] {
   return REMINDERS.find((choice) => choice.label === reminder)!.alerts;
 }
 
-/** The choice that names an event's alarm; an alarm the app does not offer shows as the nearest choice. */
-export function reminderOf(alerts: readonly number[]): Reminder {
+/**
+ * The choice that names an event's alarm; an alarm the app does not offer shows as the nearest choice among
+ * those offered to the note.
+ */
+export function reminderOf(alerts: readonly number[], yearlyLunar = false): Reminder {
   if (alerts.length === 0) return 'Không nhắc';
   const minutes = Math.max(...alerts);
-  if (minutes < 720) return 'Nhắc Trong ngày';
-  return minutes < 2160 ? 'Nhắc trước 1 ngày' : 'Nhắc trước 2 ngày';
+  const offered = REMINDERS.filter((choice) => yearlyLunar || !choice.yearlyOnly).flatMap(({ label, alerts: [lead] }) => (lead === undefined ? [] : [{ label, lead }]));
+  return offered.reduce((best, choice) => (Math.abs(choice.lead - minutes) < Math.abs(best.lead - minutes) ? choice : best)).label;
 }
 
 export const FORM_ERRORS = {
@@ -115,10 +139,11 @@ export function formOfRecord(record: CalendarEventRecord): NoteForm {
     message: body,
     startDate,
     endDate: new Date(record.endDate),
-    reminder: reminderOf(record.alerts),
+    reminder: reminderOf(record.alerts, mark !== undefined),
     calendarKind: mark ? 'Lịch Âm' : 'Lịch Dương',
     lunar: mark ? { day: mark.day, month: mark.month, leap: mark.leap, year: lunarOf(startDate).year } : lunarOf(startDate),
     yearly: mark !== undefined,
+    kind: mark ? kindOf(mark) : OTHER_KIND,
   };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import {
-  createReminderStore, readDueInstant, EMPTY_RP_DATA, MISSING_INPUT, PERMISSION_REFUSED, REMINDER_ADDED, RP_DATA_KEY,
+  createReminderStore, freeIds, readDueInstant, EMPTY_RP_DATA, ID_LIMIT, MISSING_INPUT, PERMISSION_REFUSED, REMINDER_ADDED, RP_DATA_KEY,
   UNREADABLE_RP_DATA_PREFIX,
 } from './reminderStore';
 import { fakeNotifications, memoryStorage, recordingDialogs } from '../testing/fakes';
@@ -116,7 +116,7 @@ describe('readDueInstant', () => {
 });
 
 describe('cancel', () => {
-  it('drops the notifications and rows of the given ids, keeping the stored form, and never reuses an id', async () => {
+  it('drops the notifications and rows of the given ids, keeping the stored form; their ids are free again', async () => {
     const { store, saved, scheduled } = setUp();
     const at = (day: number) => new Date(2026, 2, day, 6);
     await store.addQuietly([1, 2, 3].map((day) => ({ title: 'Nhắc', message: `ngày ${day}`, at: at(day) })));
@@ -124,6 +124,45 @@ describe('cancel', () => {
     expect([...scheduled.keys()]).toEqual([0]);
     expect(JSON.parse(saved()!)).toEqual({ data: [[0, 'Nhắc', 'ngày 1', at(1).toISOString()]] });
     await store.addQuietly([{ title: 'Nhắc', message: 'ngày 4', at: at(4) }]);
-    expect((await store.rows()).map(([id]) => id)).toEqual([0, 3]);
+    expect((await store.rows()).map(([id]) => id)).toEqual([0, 1]);
+  });
+});
+
+describe('reminder ids', () => {
+  it.each([
+    ['nothing used', [], 3, [0, 1, 2]],
+    ['gaps are filled first', [0, 2, 5], 3, [1, 3, 4]],
+    ['ids no notification can carry take nothing', [2 ** 53, -1, 0.5, ID_LIMIT, 1e308], 2, [0, 1]],
+  ])('freeIds: %s', (_, used, count, ids) => {
+    expect(freeIds(new Set(used), count)).toEqual(ids);
+  });
+
+  const row = (id: number) => [id, 'Nhắc', 'cũ', '2026-01-01T00:00:00.000Z'];
+
+  it.each([
+    ['a row id of 2^53', [row(2 ** 53)]],
+    ['a negative row id', [row(-5)]],
+    ['two rows sharing an id', [row(0), row(0), row(3)]],
+    ['an id just below the limit', [row(ID_LIMIT - 1)]],
+  ])('after %s, 22 new reminders get 22 distinct small ids and every row is kept', async (_, rows) => {
+    const { store, scheduled, saved } = setUp({ [RP_DATA_KEY]: JSON.stringify({ data: rows }) });
+    const at = (day: number) => new Date(2026, 2, day, 6);
+    await store.addQuietly(Array.from({ length: 21 }, (_, i) => ({ title: 'Nhắc', message: `ngày ${i}`, at: at(i + 1) })));
+    await store.add_reminder('2026-04-01', '06:00', 'Nhắc', 'thêm một');
+    const ids = (await store.rows()).slice(rows.length).map(([id]) => id);
+    expect(new Set(ids).size).toBe(22);
+    expect(ids.every((id) => Number.isInteger(id) && id >= 0 && id < ID_LIMIT)).toBe(true);
+    expect(Math.max(...ids)).toBeLessThan(rows.length + 22);
+    expect(scheduled.size).toBe(22);
+    expect(JSON.parse(saved()!).data).toHaveLength(rows.length + 22);
+  });
+
+  it('a request refused its permission leaves its id free', async () => {
+    const permission = { granted: false, grantOnRequest: false };
+    const { store } = setUp({}, permission);
+    await store.add_reminder('2026-03-05', '08:30', 'Một', 'thứ nhất');
+    permission.granted = true;
+    await store.add_reminder('2026-03-05', '08:30', 'Hai', 'thứ hai');
+    expect((await store.rows()).map(([id, title]) => [id, title])).toEqual([[0, 'Hai']]);
   });
 });

@@ -11,6 +11,16 @@ export const MISSING_INPUT = 'Please enter all details';
 export const PERMISSION_REFUSED = "Reminder cannot be added because app doesn't have permission";
 export const REMINDER_ADDED = 'Reminder added successfully';
 
+/** Android's notification ids are 32-bit signed integers, so new ids stay below 2^31. */
+export const ID_LIMIT = 2 ** 31;
+
+/** The `count` smallest ids from 0 up, below `ID_LIMIT`, that are not in `used`. */
+export function freeIds(used: ReadonlySet<number>, count: number): number[] {
+  const ids: number[] = [];
+  for (let id = 0; ids.length < count && id < ID_LIMIT; id++) if (!used.has(id)) ids.push(id);
+  return ids;
+}
+
 /** [id, title, message, due instant as ISO 8601 text in UTC]. */
 export type ReminderRow = [id: number, title: string, message: string, time: string];
 
@@ -18,6 +28,8 @@ export interface ReminderRequest {
   readonly title: string;
   readonly message: string;
   readonly at: Date;
+  /** The in-app address a tap on the notification opens. */
+  readonly link?: string;
 }
 
 export interface ReminderStore {
@@ -76,9 +88,16 @@ export function readDueInstant(date: string, time: string): Date | null {
 
 export function createReminderStore({ storage, notifications, dialogs, now }: ReminderStoreDeps): ReminderStore {
   const store: { data: ReminderRow[] } = { data: [] };
-  /** Taken when a reminder is requested, so that requests overlapping in time never share an id. */
-  let nextId = 0;
+  /** Ids handed to requests not stored yet, so that requests overlapping in time never share an id. */
+  const pending = new Set<number>();
   let started: Promise<void> | undefined;
+
+  /** The smallest ids that no stored row and no request under way holds, whatever ids are stored. */
+  function takeIds(count: number): number[] {
+    const ids = freeIds(new Set([...store.data.map(([id]) => id), ...pending]), count);
+    ids.forEach((id) => pending.add(id));
+    return ids;
+  }
 
   async function load(): Promise<void> {
     const text = await storage.getItem(RP_DATA_KEY);
@@ -86,7 +105,6 @@ export function createReminderStore({ storage, notifications, dialogs, now }: Re
     if (text && !rows) await storage.setItem(UNREADABLE_RP_DATA_PREFIX + now().getTime(), text);
     if (!rows) await storage.setItem(RP_DATA_KEY, EMPTY_RP_DATA);
     store.data = rows ?? [];
-    nextId = store.data.reduce((next, [id]) => Math.max(next, id + 1), store.data.length);
   }
 
   function start(): Promise<void> {
@@ -104,6 +122,7 @@ export function createReminderStore({ storage, notifications, dialogs, now }: Re
 
   function append(id: number, { title, message, at }: ReminderRequest): void {
     store.data.push([id, title, message, at.toISOString()]);
+    pending.delete(id);
   }
 
   async function schedule(id: number, title: string, message: string, due: Date): Promise<void> {
@@ -123,22 +142,30 @@ export function createReminderStore({ storage, notifications, dialogs, now }: Re
         return;
       }
       await start();
-      const id = nextId++;
-      if (!(await mayNotify())) {
-        await dialogs.alert(PERMISSION_REFUSED);
-        return;
+      const [id] = takeIds(1);
+      try {
+        if (!(await mayNotify())) {
+          await dialogs.alert(PERMISSION_REFUSED);
+          return;
+        }
+        await schedule(id, title, message, due);
+      } finally {
+        pending.delete(id);
       }
-      await schedule(id, title, message, due);
     },
     async addQuietly(requests) {
       await start();
       if (requests.length === 0) return true;
       if (!(await mayNotify())) return false;
-      const ids = requests.map(() => nextId++);
-      await notifications.schedule(requests.map(({ title, message, at }, i) => ({ id: ids[i], title, body: message, at })));
-      requests.forEach((request, i) => append(ids[i], request));
-      await save();
-      return true;
+      const ids = takeIds(requests.length);
+      try {
+        await notifications.schedule(requests.map(({ title, message, at, link }, i) => ({ id: ids[i], title, body: message, at, link })));
+        requests.forEach((request, i) => append(ids[i], request));
+        await save();
+        return true;
+      } finally {
+        ids.forEach((id) => pending.delete(id));
+      }
     },
     async cancel(ids) {
       await start();

@@ -1,7 +1,8 @@
 import { createBrowserNotifications } from './notifications.browser';
+import { noticeTapChannel } from './notifications';
 import type { DeviceCalendar } from './calendar';
 import { loadOnce, standIn, type MethodNames } from './standIns';
-import type { Platform, PackageFiles, Screenshot, ShareSheet, Toast } from './types';
+import type { FileExport, Platform, PackageFiles, Screenshot, ShareSheet, Toast } from './types';
 import { storePageAddresses } from './appStore';
 import { noAds } from './ads';
 import { browserGeolocation } from './geolocation.browser';
@@ -13,7 +14,7 @@ import { browserSystemBars } from './systemBars';
 const TOAST_LONG_MS = 3500;
 
 /** The calendar kept in the browser's database loads with its first use: the first screen needs none of it. */
-const CALENDAR_METHODS: MethodNames<DeviceCalendar> = { checkAccess: true, requestAccess: true, find: true, create: true, createMany: true, modify: true, delete: true };
+const CALENDAR_METHODS: MethodNames<DeviceCalendar> = { checkAccess: true, requestAccess: true, find: true, create: true, createMany: true, modify: true, delete: true, startAlarmWatch: true };
 
 export function browserFiles(base: string = import.meta.env.BASE_URL): PackageFiles {
   const read = async (path: string): Promise<Response> => {
@@ -94,12 +95,25 @@ function browserShareSheet(): ShareSheet {
   };
 }
 
+/** A download of the file, from an address of its own that is given up once the browser has it. */
+function browserFileExport(): FileExport {
+  return {
+    async save({ name, mimeType, text }) {
+      const address = URL.createObjectURL(new Blob([text], { type: mimeType }));
+      download(address, name);
+      setTimeout(() => URL.revokeObjectURL(address), 60_000);
+    },
+  };
+}
+
 /** Android version from the user agent, as the web view reports it. */
 export function osVersionFromUserAgent(userAgent: string): string {
   return /Android (\d+(?:\.\d+)*)/.exec(userAgent)?.[1] ?? '';
 }
 
 export function createBrowserPlatform(): Platform {
+  // The reminders' notices and the notes' alarms tell their taps to the same listeners.
+  const taps = noticeTapChannel();
   return {
     native: false,
     storage: {
@@ -127,13 +141,14 @@ export function createBrowserPlatform(): Platform {
     files: browserFiles(),
     screenshot: browserScreenshot(),
     shareSheet: browserShareSheet(),
-    notifications: createBrowserNotifications({ api: globalThis.Notification, storage: localStorage, now: Date.now }),
+    fileExport: browserFileExport(),
+    notifications: createBrowserNotifications({ api: globalThis.Notification, storage: localStorage, now: Date.now, taps }),
     ads: noAds,
     geolocation: browserGeolocation(),
     network: browserNetwork(),
     http: fetchHttpJson(),
     lifecycle: browserLifecycle(),
-    calendar: standIn(loadOnce(() => import('./calendar.browser').then((module) => module.createBrowserCalendar())), CALENDAR_METHODS),
+    calendar: standIn(loadOnce(() => import('./calendar.browser').then((module) => module.createBrowserCalendar(Date.now, taps.tell))), CALENDAR_METHODS),
     systemBars: browserSystemBars(),
   };
 }

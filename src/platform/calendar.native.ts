@@ -1,7 +1,7 @@
 /** The phone's calendar through the Capacitor calendar plugin. */
 import { CalendarPermissionScope, CapacitorCalendar, type CalendarEvent } from '@ebarooni/capacitor-calendar';
 import type { PermissionState } from '@capacitor/core';
-import { LONGEST_EVENT_MS, overlapping, type CalendarAccess, type CalendarEventInput, type DeviceCalendar } from './calendar';
+import { LONGEST_EVENT_MS, createAllOrNone, overlapping, readEventRecords, type CalendarAccess, type CalendarEventInput, type DeviceCalendar } from './calendar';
 
 function accessOf(states: readonly PermissionState[]): CalendarAccess {
   if (states.every((state) => state === 'granted')) return 'granted';
@@ -19,17 +19,9 @@ function pluginInput(event: CalendarEventInput) {
   };
 }
 
-function recordOf(event: CalendarEvent) {
-  return {
-    id: event.id,
-    title: event.title ?? '',
-    message: event.description ?? '',
-    notes: '',
-    location: event.location ?? '',
-    startDate: event.startDate,
-    endDate: event.endDate,
-    alerts: event.alerts ?? [],
-  };
+/** The plugin's event in the calendar's own field names; `readEventRecords` checks each field. */
+function storedOf(event: CalendarEvent): Record<string, unknown> {
+  return { id: event.id, title: event.title, message: event.description, location: event.location, startDate: event.startDate, endDate: event.endDate, alerts: event.alerts };
 }
 
 export function createNativeCalendar(): DeviceCalendar {
@@ -47,15 +39,18 @@ export function createNativeCalendar(): DeviceCalendar {
     async find(from, to) {
       // Android lists only the events wholly inside the range, in no order.
       const { result } = await CapacitorCalendar.listEventsInRange({ from: from - LONGEST_EVENT_MS, to: to + LONGEST_EVENT_MS });
-      return overlapping(result.map(recordOf), from, to);
+      const { events, skipped } = readEventRecords(Array.isArray(result) ? result.map((event) => (event && typeof event === 'object' ? storedOf(event) : event)) : []);
+      return { events: overlapping(events, from, to), skipped };
     },
     async create(event) {
       return (await CapacitorCalendar.createEvent(pluginInput(event))).id;
     },
-    async createMany(events) {
-      const ids: string[] = [];
-      for (const event of events) ids.push((await CapacitorCalendar.createEvent(pluginInput(event))).id);
-      return ids;
+    createMany(events) {
+      return createAllOrNone(
+        events,
+        async (event) => (await CapacitorCalendar.createEvent(pluginInput(event))).id,
+        async (id) => void (await CapacitorCalendar.deleteEvent({ id })),
+      );
     },
     async modify(id, event) {
       await CapacitorCalendar.modifyEvent({ id, ...pluginInput(event) });
@@ -63,5 +58,6 @@ export function createNativeCalendar(): DeviceCalendar {
     async delete(id) {
       await CapacitorCalendar.deleteEvent({ id });
     },
+    async startAlarmWatch() {},
   };
 }

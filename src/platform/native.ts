@@ -5,12 +5,12 @@ import { Toast } from '@capacitor/toast';
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Keyboard } from '@capacitor/keyboard';
 import { Device } from '@capacitor/device';
-import { Directory, Filesystem } from '@capacitor/filesystem';
+import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import { Share } from '@capacitor/share';
 import { createBrowserPlatform, renderPng, screenshotName } from './browser';
 import { nativeNotifications } from './notifications.native';
 import { createNativeCalendar } from './calendar.native';
-import type { Platform, Screenshot, ShareSheet } from './types';
+import type { FileExport, Platform, Screenshot, ShareSheet } from './types';
 import { openStorePage } from './appStore';
 import { nativeAds } from './ads.native';
 import { nativeGeolocation } from './geolocation.native';
@@ -32,6 +32,14 @@ const nativeScreenshot: Screenshot = {
 const nativeShareSheet: ShareSheet = {
   async share({ message, file, link }) {
     await Share.share({ text: message, url: link, files: [file.uri] });
+  },
+};
+
+/** The file, written to the app's cache folder, handed to the share sheet: to a calendar app, a drive, a message. */
+const nativeFileExport: FileExport = {
+  async save({ name, text }) {
+    const { uri } = await Filesystem.writeFile({ path: name, data: text, directory: Directory.Cache, encoding: Encoding.UTF8 });
+    await Share.share({ title: name, files: [uri] });
   },
 };
 
@@ -67,6 +75,7 @@ export function createNativePlatform(): Platform {
     device,
     screenshot: nativeScreenshot,
     shareSheet: nativeShareSheet,
+    fileExport: nativeFileExport,
     notifications: nativeNotifications,
     ads: nativeAds(),
     geolocation: nativeGeolocation,

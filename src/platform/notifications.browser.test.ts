@@ -8,15 +8,18 @@ function memory(initial: Record<string, string> = {}) {
   return { items, getItem: (key: string) => items.get(key) ?? null, setItem: (key: string, value: string) => void items.set(key, value) };
 }
 
-/** A Notification API stand-in recording what it shows. */
+/** A Notification API stand-in recording what it shows, and the tap handlers the adapter gives its notices. */
 function fakeApi(permission: NotificationPermission, answer: NotificationPermission = permission) {
   const shown: { title: string; body?: string }[] = [];
+  const taps: (() => void)[] = [];
   const Api = class {
     static permission = permission;
     static requestPermission = vi.fn(async () => answer);
     constructor(title: string, options?: NotificationOptions) { shown.push({ title, body: options?.body }); }
+    close() {}
+    set onclick(handler: () => void) { taps.push(handler); }
   };
-  return { api: Api as unknown as typeof Notification, shown };
+  return { api: Api as unknown as typeof Notification, shown, taps };
 }
 
 const notice = (id: number, minutes: number) => ({ id, title: `Nhắc ${id}`, body: `Nội dung ${id}`, at: new Date(START + minutes * 60_000) });
@@ -38,6 +41,18 @@ describe('browser notifications', () => {
     await vi.advanceTimersByTimeAsync(5 * 60_000);
     expect(shown).toEqual([{ title: 'Nhắc 1', body: 'Nội dung 1' }]);
     expect((await adapter.pending()).map(({ id }) => id)).toEqual([2]);
+  });
+
+  it('tells a tap on a shown notice, with its link, to whoever listens; the link outlives a reload', async () => {
+    const { api, taps } = fakeApi('granted');
+    const storage = memory();
+    await createBrowserNotifications({ api, storage, now: Date.now }).schedule([{ ...notice(1, 5), link: '#app/vankhan_detail/6' }]);
+    const reloaded = createBrowserNotifications({ api, storage, now: Date.now });
+    const opened = vi.fn();
+    reloaded.onOpened(opened);
+    await vi.advanceTimersByTimeAsync(5 * 60_000);
+    taps.forEach((tap) => tap());
+    expect(opened.mock.calls).toEqual([[{ title: 'Nhắc 1', body: 'Nội dung 1', link: '#app/vankhan_detail/6' }]]);
   });
 
   it('waits beyond the longest timer for a notice months ahead', async () => {

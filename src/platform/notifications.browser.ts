@@ -1,4 +1,4 @@
-import type { LocalNotice, LocalNotifications } from './notifications';
+import { noticeTapChannel, type LocalNotice, type LocalNotifications, type NoticeListener, type NoticeTaps, type OpenedNotice } from './notifications';
 
 /** Where the pending notices are kept, so that they are armed again after a reload. */
 export const PENDING_NOTICES_KEY = 'kalindo_pending_notifications';
@@ -11,6 +11,7 @@ interface StoredNotice {
   title: string;
   body: string;
   at: string;
+  link?: string;
 }
 
 export interface BrowserNotificationDeps {
@@ -19,6 +20,23 @@ export interface BrowserNotificationDeps {
   /** Synchronous storage (localStorage in the app). */
   storage: Pick<Storage, 'getItem' | 'setItem'>;
   now: () => number;
+  /** Where taps are told; the calendar's alarms tell the same one. */
+  taps?: NoticeTaps & { tell: NoticeListener };
+}
+
+/**
+ * Shows a notification through the API; a tap brings the app to the front and is told to `tapped`.
+ * Nothing is shown without the user's permission.
+ */
+export function showNotice(api: typeof Notification | undefined, notice: OpenedNotice & { tag: string }, tapped: NoticeListener): void {
+  if (api?.permission !== 'granted') return;
+  const { title, body, link, tag } = notice;
+  const shown = new api(title, { body, tag });
+  shown.onclick = () => {
+    globalThis.focus?.();
+    shown.close?.();
+    tapped({ title, body, link });
+  };
 }
 
 function readStored(storage: BrowserNotificationDeps['storage']): LocalNotice[] {
@@ -27,7 +45,7 @@ function readStored(storage: BrowserNotificationDeps['storage']): LocalNotice[] 
     if (!Array.isArray(parsed)) return [];
     return parsed
       .filter((n): n is StoredNotice => typeof n?.id === 'number' && typeof n.title === 'string' && typeof n.body === 'string' && typeof n.at === 'string')
-      .map((n) => ({ id: n.id, title: n.title, body: n.body, at: new Date(n.at) }))
+      .map((n) => ({ id: n.id, title: n.title, body: n.body, at: new Date(n.at), ...(typeof n.link === 'string' ? { link: n.link } : {}) }))
       .filter((n) => !Number.isNaN(n.at.getTime()));
   } catch {
     return [];
@@ -39,7 +57,7 @@ function readStored(storage: BrowserNotificationDeps['storage']): LocalNotice[] 
  * app is open at its instant; one whose instant passed while the app was closed is dropped.
  */
 export function createBrowserNotifications(deps: BrowserNotificationDeps): LocalNotifications {
-  const { api, storage, now } = deps;
+  const { api, storage, now, taps = noticeTapChannel() } = deps;
   const pending = new Map<number, { notice: LocalNotice; timer: ReturnType<typeof setTimeout> }>();
 
   function save(): void {
@@ -50,7 +68,7 @@ export function createBrowserNotifications(deps: BrowserNotificationDeps): Local
   function show(notice: LocalNotice): void {
     pending.delete(notice.id);
     save();
-    if (api?.permission === 'granted') new api(notice.title, { body: notice.body, tag: String(notice.id) });
+    showNotice(api, { ...notice, tag: String(notice.id) }, taps.tell);
   }
 
   function arm(notice: LocalNotice): void {
@@ -73,6 +91,7 @@ export function createBrowserNotifications(deps: BrowserNotificationDeps): Local
   save();
 
   return {
+    onOpened: taps.onOpened,
     async checkPermission() {
       return api?.permission === 'granted';
     },

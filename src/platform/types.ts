@@ -79,6 +79,19 @@ export interface ShareSheet {
   share(content: ShareContent): Promise<void>;
 }
 
+/** A file the app makes for the user to keep: a calendar export, a backup. */
+export interface OutgoingFile {
+  /** File name, such as "kalindo-ghi-chu.ics". */
+  readonly name: string;
+  readonly mimeType: string;
+  readonly text: string;
+}
+
+export interface FileExport {
+  /** Hands the file over: to the share sheet on the phone, as a download in a browser. */
+  save(file: OutgoingFile): Promise<void>;
+}
+
 export interface Platform {
   readonly native: boolean;
   storage: KeyValueStorage;
@@ -92,6 +105,7 @@ export interface Platform {
   files: PackageFiles;
   screenshot: Screenshot;
   shareSheet: ShareSheet;
+  fileExport: FileExport;
   notifications: LocalNotifications;
   ads: Ads;
   geolocation: import('./geolocation').Geolocation;

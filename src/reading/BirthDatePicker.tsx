@@ -1,5 +1,7 @@
 import { useState } from 'react';
-import { IonButton, IonContent, IonDatetime, IonFooter, IonHeader, IonModal, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonContent, IonDatetime, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
+import { capitalMonthHeading } from '../shell/monthHeading';
+import { ScreenModal } from '../shell/ScreenModal';
 import '../shell/ionicComponents.css';
 import { BIRTH_DATE_MAX, BIRTH_DATE_MIN, formatBirthDate } from './ZodiacCtrl';
 
@@ -14,9 +16,9 @@ interface BirthDatePickerProps {
 /** The birth-date pop-up: tapping a day only marks it; "Xem Cung" confirms, "Đóng" leaves without a choice. */
 export function BirthDatePicker({ open, initial, onClose, onConfirm }: BirthDatePickerProps) {
   return (
-    <IonModal isOpen={open} onDidDismiss={onClose} className="birth-date-modal">
+    <ScreenModal isOpen={open} onDidDismiss={onClose} className="birth-date-modal">
       {open && <PickerBody initial={initial} onClose={onClose} onConfirm={onConfirm} />}
-    </IonModal>
+    </ScreenModal>
   );
 }
 
@@ -32,6 +34,7 @@ function PickerBody({ initial, onClose, onConfirm }: Omit<BirthDatePickerProps, 
       <IonContent className="birth-date-content">
         <p className="birth-date-marked">{formatBirthDate(marked)}</p>
         <IonDatetime
+          ref={capitalMonthHeading}
           className="birth-date-calendar"
           presentation="date"
           locale="vi-VN"

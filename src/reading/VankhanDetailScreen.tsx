@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { engineState } from '../calendar/state';
 import type { ScreenProps } from '../shell/screenProps';
 import { useServices } from '../shell/services';
 import { useCtrlState } from '../shell/useCtrlState';
@@ -7,12 +8,12 @@ import { ArticleView } from './ArticleViews';
 
 export default function VankhanDetailScreen({ match }: ScreenProps) {
   const { platform } = useServices();
-  const [ctrl] = useState(() => new VankhanDetailCtrl(match.params.id, { files: platform.files }));
-  const { title, body } = useCtrlState(ctrl);
+  const [ctrl] = useState(() => new VankhanDetailCtrl(match.params.id, { files: platform.files, today: engineState.today }));
+  const article = useCtrlState(ctrl);
 
   useEffect(() => {
     void ctrl.load();
   }, [ctrl]);
 
-  return <ArticleView title={title} body={body} footer={false} />;
+  return <ArticleView article={article} listHref={ctrl.listHref} footer={false} />;
 }

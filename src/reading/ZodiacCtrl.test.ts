@@ -17,10 +17,8 @@ function heldFiles() {
   return { files, readText, pending, answer };
 }
 
-const TODAY = new Date(2026, 11, 23, 9, 30);
-
-function started(files: PackageFiles, today = TODAY) {
-  const ctrl = new ZodiacCtrl({ files, today });
+function started(files: PackageFiles) {
+  const ctrl = new ZodiacCtrl({ files });
   const onChange = vi.fn();
   ctrl.subscribe(onChange);
   ctrl.start();
@@ -28,10 +26,10 @@ function started(files: PackageFiles, today = TODAY) {
 }
 
 describe('ZodiacCtrl', () => {
-  it('starts on the information page with nothing chosen, the picker on the build date', async () => {
+  it('starts on the information page with nothing chosen, the picker on 1/1/1990', async () => {
     const { files, answer } = heldFiles();
     const { ctrl } = started(files);
-    expect([ctrl.load_file, ctrl.selected, ctrl.birthDate]).toEqual(['templates/zodiac/infor.html', undefined, '2026-12-23']);
+    expect([ctrl.load_file, ctrl.selected, ctrl.birthDate]).toEqual(['templates/zodiac/infor.html', undefined, '1990-01-01']);
     await answer('templates/zodiac/infor.html', '<br><br>');
     expect(ctrl.page).toBe('<br><br>');
   });
@@ -62,7 +60,7 @@ describe('ZodiacCtrl', () => {
     const { ctrl } = started(heldFiles().files);
     ctrl.load_zodiac('xunu');
     ctrl.xemCung(value);
-    expect([ctrl.selected, ctrl.birthDate]).toEqual(['xunu', '2026-12-23']);
+    expect([ctrl.selected, ctrl.birthDate]).toEqual(['xunu', '1990-01-01']);
   });
 
   it('keeps the last choice when an earlier page arrives late', async () => {
@@ -93,13 +91,6 @@ describe('ZodiacCtrl', () => {
     pending.at(-1)!.reject(new Error('404'));
     await new Promise((resolve) => setTimeout(resolve));
     expect([ctrl.selected, ctrl.page]).toEqual(['songngu', '']);
-  });
-
-  it.each([
-    [new Date(1949, 0, 1), '1950-09-02'],
-    [new Date(2101, 0, 1), '2099-09-25'],
-  ])('opens the picker inside its range on a phone dated %s', (today, iso) => {
-    expect(new ZodiacCtrl({ files: heldFiles().files, today }).birthDate).toBe(iso);
   });
 });
 

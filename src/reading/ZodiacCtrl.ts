@@ -7,12 +7,10 @@ import { StateStore } from '../shell/stateStore';
 export const BIRTH_DATE_MIN = '1950-09-02';
 export const BIRTH_DATE_MAX = '2099-09-25';
 
-const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
+/** Where the picker first opens: a year of likely birth dates, rather than this year's. */
+export const BIRTH_DATE_OPENING = '1990-01-01';
 
-function isoDateOf(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${String(date.getFullYear()).padStart(4, '0')}-${two(date.getMonth() + 1)}-${two(date.getDate())}`;
-}
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /** A date inside the picker's range: the nearest end for one outside it. */
 function withinBirthDates(iso: string): string {
@@ -28,8 +26,6 @@ export function formatBirthDate(iso: string): string {
 
 export interface ZodiacDeps {
   readonly files: PackageFiles;
-  /** The day the screen is built; the picker first opens on it. */
-  readonly today: Date;
 }
 
 export interface ZodiacState {
@@ -38,7 +34,7 @@ export interface ZodiacState {
   readonly selected: SignWord | undefined;
   /** Sanitized HTML of `load_file`, once it has been read. */
   readonly page: string;
-  /** The date the picker opens on: the build date, then the last confirmed one. */
+  /** The date the picker opens on: 1/1/1990, then the last confirmed one. */
   readonly birthDate: string;
 }
 
@@ -51,7 +47,7 @@ export class ZodiacCtrl extends StateStore<ZodiacState> {
   private started = false;
 
   constructor(private readonly deps: ZodiacDeps) {
-    super({ load_file: INFO_PAGE, selected: undefined, page: '', birthDate: withinBirthDates(isoDateOf(deps.today)) });
+    super({ load_file: INFO_PAGE, selected: undefined, page: '', birthDate: BIRTH_DATE_OPENING });
   }
 
   get load_file(): string {

@@ -3,7 +3,6 @@ import { IonButton, IonContent } from '@ionic/react';
 import { TitleBar } from '../shell/TitleBar';
 import { useServices } from '../shell/services';
 import { useCtrlState } from '../shell/useCtrlState';
-import { engineState } from '../calendar/state';
 import { iconOf, ZODIAC_SIGNS } from './zodiac';
 import { ZodiacCtrl } from './ZodiacCtrl';
 import { BirthDatePicker } from './BirthDatePicker';
@@ -12,7 +11,7 @@ import './reading.css';
 /** The twelve signs: an icon strip, a birth-date picker, the chosen sign's badge and page. Kept between visits. */
 export default function ZodiacScreen() {
   const { platform } = useServices();
-  const [ctrl] = useState(() => new ZodiacCtrl({ files: platform.files, today: engineState.today }));
+  const [ctrl] = useState(() => new ZodiacCtrl({ files: platform.files }));
   const { selected: selectedWord, load_file, page, birthDate } = useCtrlState(ctrl);
   const [picking, setPicking] = useState(false);
   const strip = useRef<HTMLDivElement>(null);

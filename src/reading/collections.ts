@@ -3,6 +3,8 @@
  * names, and the entries of a parsed article file in list order.
  */
 import { withoutControlCharacters } from '../html/sanitizeHtml';
+import { CON_GIAP } from './conGiap';
+import { PRAYER_ORDER } from './prayerOrder';
 
 export interface Collection {
   /** Header title of the collection's screens. */
@@ -11,17 +13,21 @@ export interface Collection {
   readonly folder: string;
   /** The collection's data file; undefined for a number that names no collection. */
   readonly file?: string;
+  /** Keys in the order of the list; entries it leaves out follow in the order of their keys. */
+  readonly order: readonly string[];
 }
 
-const PRAYERS: Collection = { title: 'Văn Khấn', folder: 'vankhan', file: 'db/content_1.json' };
+const PRAYERS: Collection = { title: 'Văn Khấn', folder: 'vankhan', file: 'db/content_1.json', order: PRAYER_ORDER };
+
+const HOROSCOPE: Collection = { title: 'Tử Vi Trọn Đời', folder: 'tuvitrondoi2016', file: 'db/content_2.json', order: CON_GIAP.map((entry) => entry.key) };
 
 /** The collections by the number of the route's `cid`; only these numbers ever reach a file name. */
 const COLLECTIONS: ReadonlyMap<string, Collection> = new Map([
   ['1', PRAYERS],
-  ['2', { title: 'Tử vi trọn đời 2016', folder: 'tuvitrondoi2016', file: 'db/content_2.json' }],
+  ['2', HOROSCOPE],
 ]);
 
-const NO_COLLECTION: Collection = { title: PRAYERS.title, folder: PRAYERS.folder };
+const NO_COLLECTION: Collection = { title: PRAYERS.title, folder: PRAYERS.folder, order: [] };
 
 export function collectionOf(cid: string | undefined): Collection {
   return COLLECTIONS.get(cid ?? '') ?? NO_COLLECTION;
@@ -29,6 +35,9 @@ export function collectionOf(cid: string | undefined): Collection {
 
 /** The prayer texts, which the prayer screens read from the file of collection 1. */
 export const PRAYER_COLLECTION: Collection = PRAYERS;
+
+/** The lifetime horoscope, one page per year animal. */
+export const HOROSCOPE_COLLECTION: Collection = HOROSCOPE;
 
 export interface Article {
   readonly id: string;
@@ -68,10 +77,14 @@ function membersOf(file: unknown): [string, unknown][] {
   return Object.entries(file).filter(([key]) => ENTRY_ID.test(key));
 }
 
-/** The entries of an article file in ascending order of their numeric keys; malformed members are left out. */
-export function articlesOf(file: unknown, folder: string): Article[] {
+/** The entries of an article file in the order of `order`, then the others by their numeric keys; malformed members are left out. */
+export function articlesOf(file: unknown, folder: string, order: readonly string[]): Article[] {
+  const place = (key: string) => {
+    const i = order.indexOf(key);
+    return i < 0 ? order.length + Number(key) : i;
+  };
   return membersOf(file)
-    .sort(([a], [b]) => Number(a) - Number(b))
+    .sort(([a], [b]) => place(a) - place(b))
     .map(([id, value]) => articleOf(id, value, folder))
     .filter((article): article is Article => article !== undefined);
 }

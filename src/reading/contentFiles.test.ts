@@ -1,15 +1,18 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { sanitizeArticleHtml, withoutControlCharacters } from '../html/sanitizeHtml';
+import { CHI } from '../calendar/names';
+import { PRAYER_OCCASIONS } from '../day/prayerOccasions';
 import { collectionOf } from './collections';
+import { CON_GIAP } from './conGiap';
+import { PRAYER_ORDER, UNDATED_GROUPS } from './prayerOrder';
 import { iconOf, INFO_PAGE, pageOf, ZODIAC_SIGNS } from './zodiac';
 
 const packagePath = (path: string) => new URL(`../../public/${path}`, import.meta.url);
 const readPackage = (path: string) => readFileSync(packagePath(path), 'utf-8');
 
-const PRAYER_KEYS = [1, 6, 9, 10, 14, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25].map(String);
-const HOROSCOPE_ANIMALS = ['Thìn', 'Sửu', 'Mão', 'Tý', 'Mùi', 'Dậu', 'Dần', 'Hợi', 'Tỵ'];
-const HOROSCOPE_KEYS = HOROSCOPE_ANIMALS.map((_, i) => String(26 + i));
+const PRAYER_KEYS = [1, 6, 9, 10, 14, 16, 17, 18, 19, 20, 21, 22, 23, 24, 25, 38, 39, 40, 41, 42, 43, 44, 45, 46, 47, 48].map(String);
+const HOROSCOPE_KEYS = [26, 27, 28, 29, 30, 31, 32, 33, 34, 35, 36, 37].map(String);
 
 const FIELDS = ['id', 'title', 'img_thumb', 'desc', 'content'];
 
@@ -48,16 +51,44 @@ describe.each([
 });
 
 describe('horoscope collection', () => {
-  it('takes the year animals in their order', () => {
-    const entries = JSON.parse(readPackage('db/content_2.json')) as Record<string, { title: string }>;
-    expect(Object.values(entries).map(({ title }) => HOROSCOPE_ANIMALS.find((animal) => title.includes(`tuổi ${animal}`))))
-      .toEqual(HOROSCOPE_ANIMALS);
+  const entries = JSON.parse(readPackage('db/content_2.json')) as Record<string, { title: string; content: string }>;
+
+  it('has a page for every year animal, listed from Tý to Hợi', () => {
+    expect(CON_GIAP.map((entry) => entry.branch)).toEqual(CHI);
+    expect(CON_GIAP.map((entry) => entry.key).sort()).toEqual(HOROSCOPE_KEYS);
+    for (const { key, branch } of CON_GIAP) expect(entries[key].title).toBe(`Tử vi trọn đời tuổi ${branch}`);
+  });
+
+  it.each(CON_GIAP)('page $key of $branch opens with its lead, leaves the years to the engine and has its sections', ({ key, branch }) => {
+    const { content } = entries[key];
+    expect(content).toMatch(/^<p>[^<]+<\/p>\n<h3>/);
+    expect(content).not.toMatch(/<h2|\d{4}/);
+    expect(content).toContain(`tuổi ${branch}`);
+    expect([...content.matchAll(/<h3>([^<]*)<\/h3>/g)].map((m) => m[1])).toEqual([
+      'Tính cách', 'Sự nghiệp và tiền bạc', 'Tình duyên và gia đạo', 'Trong văn hóa dân gian', 'Những điều nên lưu ý', 'Lời kết',
+    ]);
   });
 });
 
 describe('prayer texts', () => {
   it('ship in one file for both routes', () => {
     expect(existsSync(packagePath('db/vankhan.json'))).toBe(false);
+  });
+
+  it('are listed once each, the Tết texts first and the texts of the festivals in the order of the lunar year', () => {
+    expect([...PRAYER_ORDER].sort((a, b) => Number(a) - Number(b))).toEqual(PRAYER_KEYS);
+    expect(PRAYER_ORDER.slice(0, 3)).toEqual(['38', '39', '40']);
+    const inUndatedGroups = new Set(UNDATED_GROUPS.flatMap((group) => group.texts));
+    const festivals = PRAYER_OCCASIONS
+      .flatMap((occasion) => (occasion.on.kind === 'yearly' ? occasion.texts.map((link) => link.key) : []))
+      .filter((key) => !inUndatedGroups.has(key));
+    const listed = PRAYER_ORDER.filter((key) => festivals.includes(key));
+    expect(listed).toEqual(festivals);
+  });
+
+  it('each belong to at least one group of the list by occasion', () => {
+    const grouped = new Set([...PRAYER_OCCASIONS.flatMap((occasion) => occasion.texts.map((link) => link.key)), ...UNDATED_GROUPS.flatMap((group) => group.texts)]);
+    expect([...grouped].sort((a, b) => Number(a) - Number(b))).toEqual(PRAYER_KEYS);
   });
 });
 

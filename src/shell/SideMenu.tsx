@@ -7,7 +7,7 @@ import { defineCustomElement as defineList } from '@ionic/core/components/ion-li
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
 import { MENU_ENTRIES, type MenuEntry } from './menu';
-import { markMenuOpen, replaceMenuEntry, unmarkMenu } from './menuHistory';
+import { leaveMenu, markMenuOpen, unmarkMenu } from './menuHistory';
 import { useServices } from './services';
 import './sideMenu.css';
 
@@ -106,7 +106,7 @@ export default function SideMenu({ onLoaded }: { onLoaded: () => void }) {
 
   const choose = (entry: MenuEntry, event: MouseEvent) => {
     if (entry.rate) void platform.appStore.openPackagePage(config.settings.appPackageId);
-    if (replaceMenuEntry(entry.href)) event.preventDefault();
+    if (leaveMenu(entry.href)) event.preventDefault();
   };
 
   return (
@@ -119,7 +119,7 @@ export default function SideMenu({ onLoaded }: { onLoaded: () => void }) {
         <ion-list lines="none">
           {MENU_ENTRIES.map((entry) => (
             <ion-menu-toggle key={entry.label} autoHide={false}>
-              <ion-item href={entry.href} detail={false} onClick={(event) => choose(entry, event)}>
+              <ion-item href={entry.href} button={entry.href === undefined} detail={false} onClick={(event) => choose(entry, event)}>
                 <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
                 <ion-label>{entry.label}</ion-label>
               </ion-item>

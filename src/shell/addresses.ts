@@ -19,3 +19,8 @@ export function detailAddress({ day, month, year }: SolarDate, form?: AddressFor
 export function monthAddress(shown: Pick<SolarDate, 'month' | 'year'> | undefined, form?: AddressForm): string {
   return addressOf('app.month', shown ? { monthId: String(shown.month), yearId: String(shown.year) } : {}, form);
 }
+
+/** The prayer screen of a text, "#app/vankhan_detail/id". */
+export function prayerAddress(id: string): string {
+  return addressOf('app.vankhan_detail', { id }, '#');
+}

@@ -13,7 +13,7 @@ declare module 'react' {
       'ion-menu': ElementProps<HTMLIonMenuElement, { 'content-id': string; side: 'start' | 'end'; 'swipe-gesture': 'true' | 'false' }>;
       'ion-menu-toggle': ElementProps<HTMLIonMenuToggleElement, Pick<Components.IonMenuToggle, 'autoHide'>>;
       'ion-list': ElementProps<HTMLIonListElement, Pick<Components.IonList, 'lines'>>;
-      'ion-item': ElementProps<HTMLIonItemElement, Pick<Components.IonItem, 'href' | 'detail'>>;
+      'ion-item': ElementProps<HTMLIonItemElement, Pick<Components.IonItem, 'href' | 'detail' | 'button'>>;
       'ion-label': ElementProps<HTMLIonLabelElement, object>;
     }
   }

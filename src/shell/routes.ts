@@ -3,7 +3,8 @@ export type StateName =
   | 'app.today' | 'app.today_choice' | 'app.detail' | 'app.month' | 'app.choice'
   | 'app.vankhan' | 'app.vankhan_detail' | 'app.content' | 'app.content_detail'
   | 'app.weather' | 'app.events' | 'app.events_add' | 'app.events_edit'
-  | 'app.listgame' | 'app.abount' | 'app.zodiac' | 'app.settings';
+  | 'app.listgame' | 'app.abount' | 'app.zodiac'
+  | 'app.goodday' | 'app.goodday_choice' | 'app.age' | 'app.age_choice' | 'app.settings';
 
 export interface Route {
   state: StateName;
@@ -36,6 +37,10 @@ export const ROUTES: readonly Route[] = [
   { state: 'app.listgame', pattern: '/listgame', template: 'templates/listgame', controller: 'ListGameCtrl', rebuilt: true, title: 'Ứng Dụng Hay' },
   { state: 'app.abount', pattern: '/abount', template: 'templates/abount', controller: 'AbountCtrl', rebuilt: false, title: 'Thông tin' },
   { state: 'app.zodiac', pattern: '/zodiac', template: 'templates/zodiac/index', controller: 'ZodiacCtrl', rebuilt: false, title: '12 Cung Hoàng Đạo' },
+  { state: 'app.goodday', pattern: '/goodday', template: 'templates/goodday', controller: 'GoodDayCtrl', rebuilt: false, title: 'Chọn Ngày Tốt' },
+  { state: 'app.goodday_choice', pattern: '/goodday/:viec/:from/:to', template: 'templates/goodday', controller: 'GoodDayCtrl', rebuilt: false, title: 'Chọn Ngày Tốt' },
+  { state: 'app.age', pattern: '/age', template: 'templates/age', controller: 'AgeCtrl', rebuilt: true, title: 'Xem Tuổi' },
+  { state: 'app.age_choice', pattern: '/age/:year', template: 'templates/age', controller: 'AgeCtrl', rebuilt: true, title: 'Xem Tuổi' },
   { state: 'app.settings', pattern: '/settings', template: 'templates/settings', controller: 'SettingsCtrl', rebuilt: true, title: 'Cài đặt' },
 ];
 

@@ -14,4 +14,8 @@ export interface ScreenDefinition {
   Component: ComponentType<ScreenProps>;
   /** Extra content of the screen's entry announcement, taken once the screen has drawn. */
   entryDetail?: (params: RouteParams) => { month?: MonthShown };
+  /** The address of the date the route's parameters stand for, when they write it otherwise (a day its month lacks). */
+  realAddress?: (params: RouteParams) => string | undefined;
+  /** For a screen loaded on its first visit: makes the next drawing load its code again after a failed load. */
+  reload?: () => void;
 }

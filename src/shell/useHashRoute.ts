@@ -1,18 +1,29 @@
 import { useEffect, useReducer } from 'react';
-import { FALLBACK_ADDRESS, matchAddress, resolveAddress } from './routes';
+import { FALLBACK_ADDRESS, matchAddress, resolveAddress, type RouteMatch } from './routes';
 import { EMPTY_STACK, visit, type ScreenStack } from './screenStack';
 
-/** Location hash of the current address; an address that matches no route is replaced by the fallback. */
-function currentMatch() {
+/** The address of the date a matched address stands for when it is written otherwise; else undefined. */
+export type RealAddress = (match: RouteMatch) => string | undefined;
+
+/**
+ * Location hash of the current address. An address that matches no route is replaced by the fallback,
+ * and one that writes its date otherwise than the date it stands for by that date's address.
+ */
+function currentMatch(realAddress: RealAddress): RouteMatch {
   const match = matchAddress(window.location.hash);
-  if (match) return match;
-  window.history.replaceState(window.history.state, '', '#' + FALLBACK_ADDRESS);
-  return resolveAddress(FALLBACK_ADDRESS);
+  const replacement = match ? realAddress(match) : '#' + FALLBACK_ADDRESS;
+  if (replacement === undefined) return match!;
+  window.history.replaceState(window.history.state, '', replacement);
+  return resolveAddress(replacement);
 }
 
 /** The screen stack, following the location hash. */
-export function useHashRoute(): ScreenStack {
-  const [stack, onVisit] = useReducer((state: ScreenStack) => visit(state, currentMatch()), EMPTY_STACK, (s) => visit(s, currentMatch()));
+export function useHashRoute(realAddress: RealAddress = () => undefined): ScreenStack {
+  const [stack, onVisit] = useReducer(
+    (state: ScreenStack) => visit(state, currentMatch(realAddress)),
+    EMPTY_STACK,
+    (s) => visit(s, currentMatch(realAddress)),
+  );
   useEffect(() => {
     window.addEventListener('hashchange', onVisit);
     return () => window.removeEventListener('hashchange', onVisit);

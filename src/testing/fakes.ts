@@ -16,6 +16,7 @@ export function fakeNotifications(permission: { granted: boolean; grantOnRequest
   const scheduled = new Map<number, LocalNotice>();
   const requests: string[] = [];
   const notifications: LocalNotifications = {
+    onOpened: () => () => undefined,
     async checkPermission() { requests.push('check'); return permission.granted; },
     async requestPermission() {
       requests.push('request');

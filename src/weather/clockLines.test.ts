@@ -3,11 +3,11 @@ import { currentTimeLine, dayLabel, hourLabel } from './clockLines';
 
 describe('clock line', () => {
   it.each([
-    [new Date(2016, 1, 8, 15, 7, 30), 'ICT', '', '3:07ICT'],
-    [new Date(2016, 1, 8, 0, 5), 'GMT+7', '', '12:05GMT+7'],
-    [new Date(2016, 1, 8, 12, 59), 'EST', '11:58EST', '12:59EST'],
+    [new Date(2016, 1, 8, 19, 5, 36), 'ICT', '', '19:05 ICT'],
+    [new Date(2016, 1, 8, 0, 5), 'GMT+7', '', '00:05 GMT+7'],
+    [new Date(2016, 1, 8, 9, 59), 'EST', '09:58 EST', '09:59 EST'],
     [new Date(2016, 1, 8, 15, 7), undefined, '', ''],
-    [new Date(2016, 1, 8, 15, 7), '', '3:06ICT', '3:06ICT'],
+    [new Date(2016, 1, 8, 15, 7), '', '15:06 ICT', '15:06 ICT'],
   ])('%s with zone %j', (now, zone, previous, line) => {
     expect(currentTimeLine(now, zone, previous)).toBe(line);
   });
@@ -15,8 +15,9 @@ describe('clock line', () => {
 
 describe('list labels in the phone zone', () => {
   it.each([
-    [new Date(2016, 1, 8, 15, 0), '3 CH', '8 tháng 2, 2016'],
-    [new Date(2016, 1, 8, 0, 0), '12 SA', '8 tháng 2, 2016'],
+    [new Date(2016, 1, 8, 15, 0), '3 CH', 'Thứ Hai, 8/2'],
+    [new Date(2016, 1, 8, 0, 0), '12 SA', 'Thứ Hai, 8/2'],
+    [new Date(2025, 11, 28, 23, 59), '11 CH', 'Chủ Nhật, 28/12'],
   ])('%s', (time, hour, day) => {
     const seconds = time.getTime() / 1000;
     expect(hourLabel(seconds)).toBe(hour);

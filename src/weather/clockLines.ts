@@ -1,10 +1,10 @@
-/** Hour of the 12-hour clock, 1–12. */
-const hour12 = (time: Date) => time.getHours() % 12 || 12;
+import { TUAN } from '../calendar/names';
+
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** The clock line: "h:mm" and the zone name right after it; with no zone name, the line as it was. */
+/** The clock line: "HH:mm" on the 24-hour clock, a space and the zone name; with no zone name, the line as it was. */
 export function currentTimeLine(now: Date, zone: string | undefined, previous: string): string {
-  return zone ? `${hour12(now)}:${twoDigits(now.getMinutes())}${zone}` : previous;
+  return zone ? `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())} ${zone}` : previous;
 }
 
 /** A formatter made on its first use: making one loads the locale's data, which takes a while. */
@@ -14,14 +14,14 @@ function lazyFormat(options: Intl.DateTimeFormatOptions): (time: Date) => string
 }
 
 const HOUR = lazyFormat({ hour: 'numeric', hourCycle: 'h12' });
-const LONG_DATE = lazyFormat({ dateStyle: 'long' });
 
 /** "h a" in the Vietnamese locale, such as "3 CH", of a Unix time in seconds, in the phone's zone. */
 export function hourLabel(seconds: number): string {
   return HOUR(new Date(seconds * 1000));
 }
 
-/** The long Vietnamese date, such as "8 tháng 2, 2016", of a Unix time in seconds, in the phone's zone. */
+/** The weekday and the day of the month, such as "Thứ Hai, 8/2", of a Unix time in seconds, in the phone's zone. */
 export function dayLabel(seconds: number): string {
-  return LONG_DATE(new Date(seconds * 1000));
+  const date = new Date(seconds * 1000);
+  return `${TUAN[date.getDay()]}, ${date.getDate()}/${date.getMonth() + 1}`;
 }

@@ -89,3 +89,53 @@ describe('Pirate Weather answers', () => {
       .toBe('https://pw.example/forecast/abc123/21.0277644,105.8341598');
   });
 });
+
+describe('impossible values in an answer', () => {
+  const openMeteo = (hour: { time: unknown; temperature: unknown; code?: unknown }, day: { time: unknown; max: unknown; min: unknown }, now: unknown = 50) =>
+    readOpenMeteo({
+      current: { temperature_2m: now, weather_code: 3, is_day: 1 },
+      hourly: { time: [1766476800, hour.time], temperature_2m: [40, hour.temperature], weather_code: [3, hour.code ?? 3], is_day: [1, 1] },
+      daily: { time: [1766422800, day.time], weather_code: [3, 3], temperature_2m_max: [90, day.max], temperature_2m_min: [70, day.min] },
+    });
+  const pirate = (hour: { time: unknown; temperature: unknown }, day: { time: unknown; max: unknown; min: unknown }, now: unknown = 50) =>
+    readPirateWeather({
+      currently: { temperature: now, icon: 'rain' },
+      hourly: { data: [{ time: 1766476800, icon: 'rain', temperature: 40 }, { time: hour.time, icon: 'rain', temperature: hour.temperature }] },
+      daily: { data: [{ time: 1766422800, icon: 'rain', temperatureMax: 90, temperatureMin: 70 }, { time: day.time, icon: 'rain', temperatureMax: day.max, temperatureMin: day.min }] },
+    }, new Date(Date.UTC(2025, 11, 23)));
+
+  it.each([
+    ['a time no date can hold', { time: 1e20, temperature: 40 }, { time: 8.64e12 + 1, max: 90, min: 70 }],
+    ['a time that is not a number', { time: '1766480400', temperature: 40 }, { time: null, max: 90, min: 70 }],
+    ['temperatures hotter than anywhere on Earth', { time: 1766480400, temperature: 1e308 }, { time: 1766509200, max: 9999, min: 70 }],
+    ['temperatures colder than anywhere on Earth', { time: 1766480400, temperature: -459 }, { time: 1766509200, max: 90, min: -200 }],
+    ['temperatures that are not numbers', { time: 1766480400, temperature: 'hot' }, { time: 1766509200, max: Number.NaN, min: 70 }],
+  ])('drops the hour and the day with %s', (_, hour, day) => {
+    for (const forecast of [openMeteo(hour, day), pirate(hour, day)]) {
+      expect(forecast?.hourly.data.map(({ time }) => time)).toEqual([1766476800]);
+      expect(forecast?.daily?.data.map(({ time }) => time)).toEqual([1766422800]);
+    }
+  });
+
+  it('keeps the coldest and hottest temperatures met on Earth and the last date there is', () => {
+    const forecast = openMeteo({ time: 8.64e12, temperature: -130 }, { time: -8.64e12, max: 140, min: -130 });
+    expect(forecast?.hourly.data).toHaveLength(2);
+    expect(forecast?.daily?.data).toHaveLength(2);
+  });
+
+  it.each([[1e308], [9999], [-200], [Infinity]])('an answer whose current temperature is %s °F is not usable', (now) => {
+    expect(openMeteo({ time: 1, temperature: 40 }, { time: 1, max: 90, min: 70 }, now)).toBeUndefined();
+    expect(pirate({ time: 1, temperature: 40 }, { time: 1, max: 90, min: 70 }, now)).toBeUndefined();
+  });
+
+  it('a weather code that is not a whole number gives no picture; a long zone name is cut', () => {
+    const forecast = readOpenMeteo({
+      timezone_abbreviation: 'Z'.repeat(5000),
+      current: { temperature_2m: 50, weather_code: 2.5, is_day: 1 },
+      hourly: { time: [1], temperature_2m: [40], weather_code: [{ x: 1 }], is_day: [1] },
+    });
+    expect(forecast?.currently.icon).toBe('');
+    expect(forecast?.hourly.data[0].icon).toBe('');
+    expect(forecast?.local_tz_short).toHaveLength(12);
+  });
+});

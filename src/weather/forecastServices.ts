@@ -1,4 +1,5 @@
-import { isNumber, isRecord, latLng, listOf, textOf, type DayRecord, type Forecast, type HourRecord } from './forecast';
+import { isFahrenheit, isRecord, isUnixTime, latLng, listOf, textOf, type DayRecord, type Forecast, type HourRecord } from './forecast';
+import { cutText, TEXT_LIMITS } from './remoteText';
 
 /** Hours the hourly strip asks for, as many as the keyed service gives. */
 export const FORECAST_HOURS = 48;
@@ -7,13 +8,14 @@ export function pirateWeatherUrl(base: string, key: string, latitude: number, lo
   return `${base}/forecast/${encodeURIComponent(key)}/${latLng(latitude, longitude)}`;
 }
 
+/** An hour with a real time and a temperature met on Earth; any other is dropped. */
 function hourOf(value: unknown): HourRecord | undefined {
-  if (!isRecord(value) || !isNumber(value.time) || !isNumber(value.temperature)) return undefined;
+  if (!isRecord(value) || !isUnixTime(value.time) || !isFahrenheit(value.temperature)) return undefined;
   return { time: value.time, icon: textOf(value.icon), temperature: value.temperature };
 }
 
 function dayOf(value: unknown): DayRecord | undefined {
-  if (!isRecord(value) || !isNumber(value.time) || !isNumber(value.temperatureMax) || !isNumber(value.temperatureMin)) return undefined;
+  if (!isRecord(value) || !isUnixTime(value.time) || !isFahrenheit(value.temperatureMax) || !isFahrenheit(value.temperatureMin)) return undefined;
   return { time: value.time, icon: textOf(value.icon), temperatureMax: value.temperatureMax, temperatureMin: value.temperatureMin };
 }
 
@@ -23,15 +25,15 @@ const present = <T>(value: T | undefined): value is T => value !== undefined;
 export function zoneShortName(zone: string, now: Date): string {
   try {
     const parts = new Intl.DateTimeFormat('en-US', { timeZone: zone, timeZoneName: 'short' }).formatToParts(now);
-    return parts.find((part) => part.type === 'timeZoneName')?.value ?? '';
+    return cutText(parts.find((part) => part.type === 'timeZoneName')?.value ?? '', TEXT_LIMITS.zone);
   } catch {
     return '';
   }
 }
 
-/** A Dark Sky–shaped answer (Pirate Weather, °F); undefined when it has no current temperature. */
+/** A Dark Sky–shaped answer (Pirate Weather, °F); undefined when it has no current temperature met on Earth. */
 export function readPirateWeather(answer: unknown, now: Date): Forecast | undefined {
-  if (!isRecord(answer) || !isRecord(answer.currently) || !isNumber(answer.currently.temperature)) return undefined;
+  if (!isRecord(answer) || !isRecord(answer.currently) || !isFahrenheit(answer.currently.temperature)) return undefined;
   const hourly = isRecord(answer.hourly) ? listOf(answer.hourly.data).map(hourOf).filter(present) : [];
   const forecast: Forecast = {
     currently: { temperature: answer.currently.temperature, icon: textOf(answer.currently.icon) },
@@ -69,12 +71,13 @@ export function wmoIcon(code: number, isDay: boolean): string {
   return 'cloudy';
 }
 
+/** A WMO code is a whole number; any other value gives no picture. */
 const iconAt = (codes: unknown[], days: unknown[], i: number) =>
-  isNumber(codes[i]) ? wmoIcon(codes[i] as number, days[i] !== 0) : '';
+  Number.isInteger(codes[i]) ? wmoIcon(codes[i] as number, days[i] !== 0) : '';
 
-/** An Open-Meteo answer (°F, Unix times) in the same shape; undefined when it has no current temperature. */
+/** An Open-Meteo answer (°F, Unix times) in the same shape; undefined when it has no current temperature met on Earth. */
 export function readOpenMeteo(answer: unknown): Forecast | undefined {
-  if (!isRecord(answer) || !isRecord(answer.current) || !isNumber(answer.current.temperature_2m)) return undefined;
+  if (!isRecord(answer) || !isRecord(answer.current) || !isFahrenheit(answer.current.temperature_2m)) return undefined;
   const current = answer.current;
   const forecast: Forecast = {
     currently: { temperature: current.temperature_2m as number, icon: iconAt([current.weather_code], [current.is_day], 0) },
@@ -100,7 +103,7 @@ export function readOpenMeteo(answer: unknown): Forecast | undefined {
         .filter(present),
     };
   }
-  const zone = textOf(answer.timezone_abbreviation);
+  const zone = cutText(textOf(answer.timezone_abbreviation), TEXT_LIMITS.zone);
   if (zone) forecast.local_tz_short = zone;
   return forecast;
 }

@@ -70,3 +70,20 @@ describe('BigDataCloud reverse geocoding', () => {
       .toBe('https://geo.example/data/reverse-geocode-client?latitude=16.0544&longitude=108.2022&localityLanguage=vi');
   });
 });
+
+describe('long place names', () => {
+  const long = 'A'.repeat(100_000);
+  const length = (text: string) => Array.from(text).length;
+
+  it('are cut where the answer is read: 80 characters a name, 160 the address', () => {
+    const big = readBigDataCloud({ city: long, locality: 'Hoàn Kiếm', principalSubdivision: long.toLowerCase(), countryName: 'Việt Nam' })!;
+    expect(big.names.map(length)).toEqual([80, 80]);
+    expect(length(big.address)).toBe(160);
+    const google = readGoogleGeocode({ status: 'OK', results: [
+      { formatted_address: long, address_components: [] },
+      { address_components: [{ long_name: long, short_name: 'HN', types: ['locality'] }] },
+    ] })!;
+    expect(google.names.map(length)).toEqual([80]);
+    expect(length(google.address)).toBe(160);
+  });
+});

@@ -1,10 +1,14 @@
 import { isRecord, latLng, listOf, textOf } from './forecast';
+import { cutText, TEXT_LIMITS } from './remoteText';
 
 /** What `reverseGeocode` yields: up to two place names (city line first) and the full address. */
 export interface PlaceNames {
   names: string[];
   address: string;
 }
+
+const placeText = (value: unknown) => cutText(textOf(value), TEXT_LIMITS.place);
+const addressText = (text: string) => cutText(text, TEXT_LIMITS.address);
 
 export function googleGeocodeUrl(base: string, key: string, latitude: number, longitude: number): string {
   const query = new URLSearchParams({ latlng: latLng(latitude, longitude), language: 'vi', key });
@@ -20,10 +24,10 @@ function namesOf(result: unknown): string[] {
     if (!isRecord(component)) continue;
     for (const type of listOf(component.types)) {
       if (!locality && type === 'locality') {
-        names.push(textOf(component.long_name));
+        names.push(placeText(component.long_name));
         locality = true;
       } else if (!state && type === 'administrative_area_level_1') {
-        names.push(textOf(component.short_name));
+        names.push(placeText(component.short_name));
         state = true;
       }
     }
@@ -42,7 +46,7 @@ export function readGoogleGeocode(answer: unknown): PlaceNames | undefined {
   const first = results[0];
   return {
     names: namesOf(results.length > 1 ? results[1] : first),
-    address: textOf(isRecord(first) ? first.formatted_address : undefined),
+    address: addressText(textOf(isRecord(first) ? first.formatted_address : undefined)),
   };
 }
 
@@ -56,10 +60,10 @@ const distinct = (names: string[]) => names.filter((name, i) => name && names.in
 /** A BigDataCloud client answer: city (or locality), then the province; the address ends with the country. */
 export function readBigDataCloud(answer: unknown): PlaceNames | undefined {
   if (!isRecord(answer)) return undefined;
-  const city = textOf(answer.city) || textOf(answer.locality);
-  const province = textOf(answer.principalSubdivision);
+  const city = placeText(answer.city) || placeText(answer.locality);
+  const province = placeText(answer.principalSubdivision);
   const names = distinct([city, province]);
-  const address = distinct([textOf(answer.locality), city, province, textOf(answer.countryName)]).join(', ');
+  const address = addressText(distinct([placeText(answer.locality), city, province, placeText(answer.countryName)]).join(', '));
   if (!address) return undefined;
   return { names, address };
 }

@@ -32,28 +32,49 @@ describe('Flickr photos', () => {
 });
 
 const commonsPage = (index: number, title: string, info: Record<string, unknown>) => ({ pageid: 100 + index, ns: 6, title, index, imageinfo: [info] });
+const commonsFile = (thumburl: string, descriptionurl: string) =>
+  ({ query: { pages: [commonsPage(0, 'File:A.jpg', { mime: 'image/jpeg', thumburl, descriptionurl })] } });
 
 describe('Wikimedia Commons photos', () => {
-  it('keeps JPEG thumbnails in search order, with plain-text credits', () => {
+  it('keeps JPEG thumbnails from its own hosts in search order, with plain-text credits', () => {
     const answer = { batchcomplete: true, query: { pages: [
       commonsPage(2, 'File:Cầu Rồng.jpg', {
-        mime: 'image/jpeg', thumburl: 'https://upload.example/thumb/b.jpg/1280px-b.jpg',
-        descriptionurl: 'https://commons.example/wiki/File:C%E1%BA%A7u_R%E1%BB%93ng.jpg',
-        extmetadata: { Artist: { value: '<a href="//commons.example/wiki/User:Lan" title="User:Lan">Lan &amp; Hoa</a>' }, LicenseShortName: { value: 'CC BY-SA 4.0' } },
+        mime: 'image/jpeg', thumburl: 'https://upload.wikimedia.org/thumb/b.jpg/1280px-b.jpg',
+        descriptionurl: 'https://commons.wikimedia.org/wiki/File:C%E1%BA%A7u_R%E1%BB%93ng.jpg',
+        extmetadata: { Artist: { value: '<a href="//commons.wikimedia.org/wiki/User:Lan" title="User:Lan">Lan &amp; Hoa</a>' }, LicenseShortName: { value: 'CC BY-SA 4.0' } },
       }),
-      commonsPage(1, 'File:Bản đồ.svg', { mime: 'image/svg+xml', thumburl: 'https://upload.example/a.png' }),
-      commonsPage(0, 'File:Biển.jpg', { mime: 'image/jpeg', thumburl: 'https://upload.example/c.jpg', descriptionurl: 'javascript:alert(1)' }),
-      commonsPage(3, 'File:Old.jpg', { mime: 'image/jpeg', thumburl: 'http://upload.example/d.jpg' }),
+      commonsPage(1, 'File:Bản đồ.svg', { mime: 'image/svg+xml', thumburl: 'https://upload.wikimedia.org/a.png' }),
+      commonsPage(0, 'File:Biển.jpg', { mime: 'image/jpeg', thumburl: 'https://upload.wikimedia.org/c.jpg', descriptionurl: 'https://commons.wikimedia.org/wiki/File:Bi%E1%BB%83n.jpg' }),
+      commonsPage(3, 'File:Old.jpg', { mime: 'image/jpeg', thumburl: 'http://upload.wikimedia.org/d.jpg', descriptionurl: 'https://commons.wikimedia.org/wiki/File:Old.jpg' }),
     ] } };
     expect(readCommonsPhotos(answer)).toEqual([
-      { picture: 'https://upload.example/c.jpg', author: 'Wikimedia Commons', licence: '', page: '' },
-      { picture: 'https://upload.example/thumb/b.jpg/1280px-b.jpg', author: 'Lan & Hoa', licence: 'CC BY-SA 4.0',
-        page: 'https://commons.example/wiki/File:C%E1%BA%A7u_R%E1%BB%93ng.jpg' },
+      { picture: 'https://upload.wikimedia.org/c.jpg', author: 'Wikimedia Commons', licence: '', page: 'https://commons.wikimedia.org/wiki/File:Bi%E1%BB%83n.jpg' },
+      { picture: 'https://upload.wikimedia.org/thumb/b.jpg/1280px-b.jpg', author: 'Lan & Hoa', licence: 'CC BY-SA 4.0',
+        page: 'https://commons.wikimedia.org/wiki/File:C%E1%BA%A7u_R%E1%BB%93ng.jpg' },
     ]);
   });
 
   it.each([[{ batchcomplete: true }], [{ query: { pages: 'x' } }], ['']])('an answer without files: %j', (answer) => {
     expect(readCommonsPhotos(answer)).toEqual([]);
+  });
+
+  it.each([
+    ['a picture on another host', 'https://evil.example/a.jpg', 'https://commons.wikimedia.org/wiki/File:A.jpg'],
+    ['a picture on a host that only begins like Commons\' own', 'https://upload.wikimedia.org.evil.example/a.jpg', 'https://commons.wikimedia.org/wiki/File:A.jpg'],
+    ['a picture with credentials before the host', 'https://upload.wikimedia.org@evil.example/a.jpg', 'https://commons.wikimedia.org/wiki/File:A.jpg'],
+    ['a page on another host', 'https://upload.wikimedia.org/a.jpg', 'https://evil.example/wiki/File:A.jpg'],
+    ['a page that is a script', 'https://upload.wikimedia.org/a.jpg', 'javascript:alert(1)'],
+    ['no page', 'https://upload.wikimedia.org/a.jpg', ''],
+  ])('skips a photo with %s', (_, thumburl, descriptionurl) => {
+    expect(readCommonsPhotos(commonsFile(thumburl, descriptionurl))).toEqual([]);
+  });
+
+  it('cuts a long credit', () => {
+    const answer = commonsFile('https://upload.wikimedia.org/a.jpg', 'https://commons.wikimedia.org/wiki/File:A.jpg');
+    (answer.query.pages[0].imageinfo[0] as Record<string, unknown>).extmetadata = { Artist: { value: 'x'.repeat(18_000) } };
+    const [photo] = readCommonsPhotos(answer);
+    expect(Array.from(photo.author)).toHaveLength(120);
+    expect(photo.author.endsWith('…')).toBe(true);
   });
 
   it.each([

@@ -1,4 +1,6 @@
 import { isRecord, listOf, textOf } from './forecast';
+import { cutText, TEXT_LIMITS } from './remoteText';
+import { SERVICE_ADDRESSES } from './serviceAddresses';
 
 /** One background photo and the credit its licence asks for. */
 export interface PhotoRecord {
@@ -11,7 +13,18 @@ export interface PhotoRecord {
 }
 
 const SECURE = /^https:\/\/[^\s"'<>\\]+$/;
-const secure = (address: string) => (SECURE.test(address) ? address : '');
+
+/** The address when it is a secure one on `origin`; empty otherwise. */
+export function onOrigin(address: string, origin: string): string {
+  if (!SECURE.test(address)) return '';
+  try {
+    return new URL(address).origin === origin ? address : '';
+  } catch {
+    return '';
+  }
+}
+
+const creditText = (text: string) => cutText(text, TEXT_LIMITS.credit);
 /** Flickr ids, servers and secrets are plain letters and digits. */
 const PLAIN = /^[A-Za-z0-9@_-]+$/;
 
@@ -56,7 +69,7 @@ export function readFlickrPhotos(answer: unknown, photoBase: string): PhotoRecor
     const licence = String(photo.license ?? '');
     return [{
       picture: `${photoBase}/${server}/${id}_${secret}_z.jpg`,
-      author: textOf(photo.ownername) || 'Flickr',
+      author: creditText(textOf(photo.ownername)) || 'Flickr',
       licence: Object.hasOwn(FLICKR_LICENCES, licence) ? FLICKR_LICENCES[licence] : '',
       page: PLAIN.test(owner) ? `https://www.flickr.com/photos/${owner}/${id}` : '',
     }];
@@ -104,24 +117,31 @@ export function plainText(markup: string): string {
 }
 
 const metadataText = (metadata: Record<string, unknown>, name: string) =>
-  isRecord(metadata[name]) ? plainText(textOf((metadata[name] as Record<string, unknown>).value)) : '';
+  isRecord(metadata[name]) ? creditText(plainText(textOf((metadata[name] as Record<string, unknown>).value))) : '';
 
-/** A Commons geosearch answer: JPEG files with a secure thumbnail, in the order of the search. */
+/** Where Commons serves its pictures and the files' pages. */
+const COMMONS_ORIGINS = { picture: SERVICE_ADDRESSES.commonsPhotoBaseUrl, page: SERVICE_ADDRESSES.commonsBaseUrl } as const;
+
+/**
+ * A Commons geosearch answer: JPEG files in the order of the search, whose thumbnail is on Commons'
+ * picture host and whose page is on Commons itself; any other file is left out.
+ */
 export function readCommonsPhotos(answer: unknown): PhotoRecord[] {
   if (!isRecord(answer) || !isRecord(answer.query)) return [];
   const pages = listOf(answer.query.pages).filter(isRecord);
   const order = (page: Record<string, unknown>) => (typeof page.index === 'number' ? page.index : 0);
-  return [...pages].sort((a, b) => order(a) - order(b)).flatMap((page) => {
-    const info = listOf(page.imageinfo)[0];
+  return [...pages].sort((a, b) => order(a) - order(b)).flatMap((file) => {
+    const info = listOf(file.imageinfo)[0];
     if (!isRecord(info) || info.mime !== 'image/jpeg') return [];
-    const picture = secure(textOf(info.thumburl));
-    if (!picture) return [];
+    const picture = onOrigin(textOf(info.thumburl), COMMONS_ORIGINS.picture);
+    const page = onOrigin(textOf(info.descriptionurl), COMMONS_ORIGINS.page);
+    if (!picture || !page) return [];
     const metadata = isRecord(info.extmetadata) ? info.extmetadata : {};
     return [{
       picture,
       author: metadataText(metadata, 'Artist') || 'Wikimedia Commons',
       licence: metadataText(metadata, 'LicenseShortName'),
-      page: secure(textOf(info.descriptionurl)),
+      page,
     }];
   });
 }

@@ -29,7 +29,7 @@ export function createWeatherServices(platform: Deps, settings: WeatherSettings,
     },
   };
   return {
-    Settings: createSettings(platform.storage, announce),
+    Settings: createSettings(platform.storage, announce, () => platform.clock.now().getTime()),
     Geo: {
       getLocation: () => platform.geolocation.currentPosition(),
       reverseGeocode(latitude, longitude) {

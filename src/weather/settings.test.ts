@@ -1,20 +1,25 @@
 import { describe, expect, it } from 'vitest';
 import { memoryStorage } from '../testing/fakes';
-import { createSettings, SETTINGS_KEY, type SettingsRecord } from './settings';
+import { createSettings, SETTINGS_KEY, UNREADABLE_SETTINGS_PREFIX, type SettingsRecord } from './settings';
+
+const FOUND_AT = 1_767_225_600_000;
+const DEFAULTS = '{"tempUnits":"c","location":"Hà Nội"}';
 
 function open(stored?: string) {
   const storage = memoryStorage(stored === undefined ? {} : { [SETTINGS_KEY]: stored });
   const announced: SettingsRecord[] = [];
-  const settings = createSettings(storage, (record) => announced.push(record));
+  const settings = createSettings(storage, (record) => announced.push(record), () => FOUND_AT);
   return { storage, announced, settings };
 }
 
+const keptAside = (storage: ReturnType<typeof memoryStorage>) =>
+  [...storage.items].filter(([key]) => key.startsWith(UNREADABLE_SETTINGS_PREFIX));
+
 describe('Settings', () => {
   it.each([
-    ['nothing stored', undefined, '{"tempUnits":"c","location":"Hà Nội"}'],
-    ['text that is not JSON', '{tempUnits: c', '{"tempUnits":"c","location":"Hà Nội"}'],
-    ['JSON that is not an object', '[1,2]', '{"tempUnits":"c","location":"Hà Nội"}'],
+    ['nothing stored', undefined, DEFAULTS],
     ['only a location', '{"location":"Đà Nẵng"}', '{"tempUnits":"c","location":"Đà Nẵng"}'],
+    ['a unit and a place of the wrong types', '{"tempUnits":5,"location":{"x":1},"theme":"dark"}', '{"tempUnits":"c","location":"Hà Nội","theme":"dark"}'],
     ['members in another order, and one more', '{"lunarReminders":true,"location":"Huế","tempUnits":"f"}',
       '{"tempUnits":"f","location":"Huế","lunarReminders":true}'],
   ])('%s: the record is written back in its stored form at the first use', async (_case, stored, written) => {
@@ -22,6 +27,37 @@ describe('Settings', () => {
     await settings.getSettings();
     expect(storage.items.get(SETTINGS_KEY)).toBe(written);
     expect(announced).toHaveLength(1);
+  });
+
+  it.each([
+    ['a truncated record', '{"tempUnits":"f","location":"Hu'],
+    ['text that is not JSON', '{tempUnits: c'],
+    ['JSON null', 'null'],
+    ['a JSON text', '"c"'],
+    ['a JSON number', '123'],
+    ['a JSON truth value', 'true'],
+    ['a JSON list', '[1,2]'],
+  ])('keeps %s aside under its own key, then starts from the defaults', async (_case, stored) => {
+    const { storage, settings } = open(stored);
+    expect(await settings.getSettings()).toEqual({ tempUnits: 'c', location: 'Hà Nội' });
+    expect(keptAside(storage)).toEqual([[`${UNREADABLE_SETTINGS_PREFIX}${FOUND_AT}`, stored]]);
+    expect(storage.items.get(SETTINGS_KEY)).toBe(DEFAULTS);
+  });
+
+  it('keeps nothing aside for a readable record or an empty store', async () => {
+    for (const stored of [undefined, '', '{"location":"Huế"}']) {
+      const { storage, settings } = open(stored);
+      await settings.getSettings();
+      expect(keptAside(storage)).toEqual([]);
+    }
+  });
+
+  it('does not overwrite settings it could not read', async () => {
+    const storage = memoryStorage({ [SETTINGS_KEY]: '{"location":"Huế"}' });
+    const failing = { ...storage, getItem: () => Promise.reject(new Error('busy')) };
+    const settings = createSettings(failing, () => undefined, () => FOUND_AT);
+    expect(await settings.getTempUnits()).toBe('c');
+    expect(storage.items.get(SETTINGS_KEY)).toBe('{"location":"Huế"}');
   });
 
   it('keeps "f" as the temperature unit', async () => {

@@ -16,18 +16,40 @@ declare module '../shell/announcements' {
 }
 
 export const SETTINGS_KEY = 'settings';
+/** An unreadable "settings" text is kept under this prefix followed by the instant it was found. */
+export const UNREADABLE_SETTINGS_PREFIX = 'settings_unreadable_';
 
 export const DEFAULT_SETTINGS: Readonly<SettingsRecord> = Object.freeze({ tempUnits: 'c', location: 'Hà Nội' });
 
-/** The record from stored text: the defaults with the stored members laid over them, extra members appended. */
-export function settingsFromStored(stored: string | null): SettingsRecord {
-  let parsed: unknown;
+/** The stored object, or undefined when the text is not JSON of an object. */
+function parsedRecord(stored: string): Record<string, unknown> | undefined {
   try {
-    parsed = stored === null ? undefined : JSON.parse(stored);
+    const parsed: unknown = JSON.parse(stored);
+    return isRecord(parsed) ? parsed : undefined;
   } catch {
-    parsed = undefined;
+    return undefined;
   }
-  return { ...DEFAULT_SETTINGS, ...(isRecord(parsed) ? parsed : {}) };
+}
+
+/** A default member of another type than its default's takes the default. */
+function withDefaultTypes(stored: Record<string, unknown>): Record<string, unknown> {
+  const checked = { ...stored };
+  for (const [name, value] of Object.entries(DEFAULT_SETTINGS)) {
+    if (Object.hasOwn(checked, name) && typeof checked[name] !== typeof value) checked[name] = value;
+  }
+  return checked;
+}
+
+export interface StoredSettings {
+  /** The defaults with the stored members laid over them, further members appended in their stored order. */
+  record: SettingsRecord;
+  /** True when text was stored but it is not a JSON object: it must be kept aside before the record replaces it. */
+  unreadable: boolean;
+}
+
+export function readStoredSettings(stored: string | null): StoredSettings {
+  const parsed = stored ? parsedRecord(stored) : undefined;
+  return { record: { ...DEFAULT_SETTINGS, ...(parsed && withDefaultTypes(parsed)) }, unreadable: Boolean(stored) && !parsed };
 }
 
 export interface Settings {
@@ -40,7 +62,8 @@ export interface Settings {
   getTempUnits(): Promise<string>;
 }
 
-export function createSettings(storage: KeyValueStorage, announce: (record: SettingsRecord) => void): Settings {
+/** `now` names the key under which an unreadable stored text is kept. */
+export function createSettings(storage: KeyValueStorage, announce: (record: SettingsRecord) => void, now: () => number = Date.now): Settings {
   let record: Promise<SettingsRecord> | undefined;
 
   const write = async (value: SettingsRecord) => {
@@ -50,7 +73,17 @@ export function createSettings(storage: KeyValueStorage, announce: (record: Sett
 
   const getSettings = () => {
     record ??= (async () => {
-      const made = settingsFromStored(await storage.getItem(SETTINGS_KEY).catch(() => null));
+      let stored: string | null;
+      try {
+        stored = await storage.getItem(SETTINGS_KEY);
+      } catch {
+        // Storage that cannot be read is not overwritten: the defaults hold until the next change.
+        const made = readStoredSettings(null).record;
+        announce(made);
+        return made;
+      }
+      const { record: made, unreadable } = readStoredSettings(stored);
+      if (stored && unreadable) await storage.setItem(UNREADABLE_SETTINGS_PREFIX + now(), stored);
       await write(made);
       return made;
     })();

@@ -42,6 +42,8 @@ export interface AndroidProject {
   settingsGradle: string;
   buildGradle: string;
   manifest: string;
+  /** android/app/build.gradle. */
+  appGradle: string;
 }
 
 /** Every fault found, one line each; empty when the project is sound. */
@@ -60,6 +62,9 @@ export function checkAndroidProject(project: AndroidProject): string[] {
     for (const need of needs) {
       if (!declares(project.manifest, need)) faults.push(`${plugin} needs ${need} in android/app/src/main/AndroidManifest.xml`);
     }
+  }
+  if (/^\s*applicationId\s+["']/m.test(project.appGradle)) {
+    faults.push('android/app/build.gradle writes applicationId by hand: read it with settings.appId(), from VITE_APP_PACKAGE_ID');
   }
   return faults;
 }

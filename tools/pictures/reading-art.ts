@@ -1,8 +1,13 @@
 /**
  * Pictures of the reading screens: a thumbnail per prayer text (img/vankhan), a thumbnail per
- * year animal of the 2016 horoscope (img/tuvitrondoi2016) and the twelve zodiac sign icons
+ * year animal of the lifetime horoscope (img/tuvitrondoi2016) and the twelve zodiac sign icons
  * (img/zodiac). Drawn on a 100×100 canvas and rendered at three times their shown size.
  */
+
+import { APRICOT_BLOSSOM, PEACH_BLOSSOM, blossomSprig, bowl, burningBin, burst, carp, coin, cup, glint, goldIngot, lychees, pyramidRiceCake, squareRiceCake, vase, votivePaper, wingedHat } from './offerings.ts';
+import { firecrackers, luckyEnvelope } from './tet-elements.ts';
+import { CON_GIAP } from '../../src/reading/conGiap.ts';
+import { CHI } from '../../src/calendar/names.ts';
 
 export const THUMB_SIZE = 216;
 export const SIGN_ICON_SIZE = 264;
@@ -163,16 +168,92 @@ export const PRAYER_THUMBS: Readonly<Record<string, () => string>> = {
       const y = 52 + Math.sin(a) * 34;
       return `<circle cx="${x.toFixed(1)}" cy="${y.toFixed(1)}" r="3.2" fill="#ffecb3"/>` + flame(Number(x.toFixed(1)), Number((y - 2).toFixed(1)), 0.7);
     }).join('')),
+  // New Year's Eve outdoors: fireworks over the altar table set out under the sky.
+  38: () => thumb('#0d1b4c', '#4a1a5e',
+    burst(26, 24, 15, '#ffd54f') + burst(74, 20, 12, '#ff8a80') + burst(62, 44, 8, '#80deea')
+    + '<circle cx="44" cy="12" r="0.8" fill="#fff"/><circle cx="88" cy="40" r="0.8" fill="#fff"/><circle cx="10" cy="46" r="0.8" fill="#fff"/>'
+    + `<g transform="translate(50,70) scale(0.72)">${incenseBurner(0, 0)}</g>`
+    + candle(22, 80, 14) + candle(78, 80, 14)
+    + '<rect x="10" y="80" width="80" height="5" rx="1.5" fill="#e53935"/><path d="M16,85 L16,98 M84,85 L84,98" stroke="#6d1b0e" stroke-width="3"/>'),
+  // New Year's Eve indoors: a peach branch in its vase and a string of firecrackers.
+  39: () => thumb('#c62828', '#6d1212',
+    blossomSprig('M30,68 C28,50 34,36 46,24 M32,50 C22,42 18,32 16,22 M40,32 C50,30 58,24 62,14',
+      [[46, 23, 6], [38, 30, 5], [16, 22, 5.5], [22, 36, 5], [62, 14, 5.5], [54, 26, 4.5], [30, 46, 4.5]], PEACH_BLOSSOM)
+    + vase(30, 94, 0.95)
+    + firecrackers(76, 6, 76, 5.4)),
+  // The first morning of the year: bánh chưng, a lucky envelope and apricot blossom.
+  40: () => thumb('#fff3e0', '#ffb74d',
+    blossomSprig('M4,18 C24,22 40,14 58,8 M24,20 C30,28 36,32 44,34 M58,8 C70,6 80,10 90,8',
+      [[20, 20, 5.5], [36, 14, 6], [44, 33, 5], [58, 9, 5.5], [74, 8, 5], [90, 8, 5.5], [30, 27, 4]], APRICOT_BLOSSOM)
+    + squareRiceCake(42, 66, 38)
+    + luckyEnvelope(76, 70, 26, 14)),
+  // The kitchen gods' departure: the winged hat riding a carp over the waves.
+  41: () => thumb('#e1f5fe', '#4fc3f7',
+    '<path d="M14,22 Q20,14 28,20 Q34,14 40,22 Z" fill="#ffffff"/><path d="M64,14 Q70,8 76,14 Q82,10 86,16 Z" fill="#ffffff"/>'
+    + carp(54, 62, 1.35, -35)
+    + wingedHat(46, 49, 0.85)
+    + '<path d="M0,84 Q12,76 24,84 T48,84 T72,84 T96,84 L100,84 L100,100 L0,100 Z" fill="#0288d1"/>'
+    + '<path d="M6,90 Q14,86 22,90 M50,92 Q58,88 66,92" stroke="#b3e5fc" stroke-width="1.2" fill="none"/>'),
+  // The daily offering to the gods of wealth and land: their shrine with a gold ingot and three cups.
+  42: () => thumb('#fff8e1', '#ffe0b2',
+    '<rect x="24" y="40" width="52" height="40" fill="#c62828" stroke="#7f0000" stroke-width="1"/>'
+    + '<rect x="31" y="46" width="38" height="30" fill="#5d1010"/>'
+    + curvedRoof(50, 40, 56, '#8e2412') + '<rect x="40" y="26" width="20" height="4" fill="#ffca28"/>'
+    + goldIngot(50, 66, 0.95)
+    + '<rect x="18" y="80" width="64" height="6" fill="#ffb300"/><rect x="22" y="86" width="56" height="10" fill="#8d2b1a"/>'
+    + cup(36, 94, 8) + cup(50, 94, 8) + cup(64, 94, 8)),
+  // The god of wealth's day: a large gold ingot among coins and glints.
+  43: () => thumb('#e53935', '#8e0e1c',
+    '<circle cx="50" cy="52" r="32" fill="#ffca28" opacity="0.18"/>'
+    + coin(22, 72, 8) + coin(78, 70, 7) + coin(30, 30, 6)
+    + goldIngot(52, 56, 2.1)
+    + glint(76, 28, 6) + glint(18, 50, 4) + glint(64, 84, 3.5) + glint(40, 18, 3)),
+  // The first full moon of the year over a pagoda roof, peach blossom in front.
+  44: () => thumb('#1a237e', '#5c6bc0',
+    '<circle cx="56" cy="38" r="27" fill="#fff3c4" opacity="0.2"/><circle cx="56" cy="38" r="21" fill="#fff3c4"/>'
+    + blossomSprig('M0,30 C14,34 24,44 34,58 M14,34 C20,26 24,20 26,12',
+      [[8, 31, 4.5], [20, 40, 5], [34, 57, 5], [26, 12, 4.5], [24, 22, 4], [28, 48, 4]], PEACH_BLOSSOM)
+    + '<path d="M36,72 Q44,71 48,66 L72,66 Q76,71 84,72 L78,75 L42,75 Z" fill="#141a4a"/>'
+    + '<rect x="46" y="75" width="28" height="7" fill="#1f2a6b"/><rect x="52" y="76.5" width="16" height="3" fill="#ffd54f" opacity="0.8"/>'
+    + '<path d="M2,86 Q16,85 24,79 L96,79 Q98,82 100,83 L100,90 L6,90 Z" fill="#141a4a"/>'
+    + '<rect x="10" y="90" width="86" height="10" fill="#1f2a6b"/>'
+    + '<path d="M22,90 L22,100 M44,90 L44,100 M66,90 L66,100 M88,90 L88,100" stroke="#141a4a" stroke-width="3"/>'),
+  // The last afternoon of the year: the family's tray of dishes, peach blossom by it.
+  45: () => thumb('#ffcc80', '#d84315',
+    blossomSprig('M96,10 C84,14 76,20 70,30 M84,14 C84,24 88,30 92,34',
+      [[70, 30, 5], [80, 18, 5.5], [92, 34, 4.5], [94, 10, 5]], PEACH_BLOSSOM)
+    + '<ellipse cx="48" cy="74" rx="42" ry="16" fill="#8d2b1a"/><ellipse cx="48" cy="71" rx="40" ry="14" fill="#c0622e"/>'
+    + squareRiceCake(30, 66, 18)
+    + '<ellipse cx="64" cy="76" rx="11" ry="5" fill="#fafafa"/><circle cx="60" cy="74" r="4" fill="#f8bbd0" stroke="#ad1457" stroke-width="0.6"/><circle cx="67" cy="75" r="4" fill="#f8bbd0" stroke="#ad1457" stroke-width="0.6"/>'
+    + bowl(54, 64, 16, '#a5d6a7')
+    + '<path d="M14,84 L40,76 M15,86 L41,78" stroke="#ffe082" stroke-width="1.2" stroke-linecap="round"/>'),
+  // The fifth of the fifth month: pyramid rice cakes, lychees and a bowl of fermented rice.
+  46: () => thumb('#fff59d', '#aed581',
+    '<circle cx="80" cy="18" r="9" fill="#ffb300"/><circle cx="80" cy="18" r="13" fill="#ffb300" opacity="0.25"/>'
+    + lychees(72, 40)
+    + '<ellipse cx="36" cy="84" rx="30" ry="7" fill="#fafafa" stroke="#9e9d24" stroke-width="0.8"/>'
+    + pyramidRiceCake(26, 72, 1.15) + pyramidRiceCake(46, 76, 1.05)
+    + bowl(76, 88, 26, '#f3e5f5', '#8e24aa')),
+  // The daily incense for the ancestors: burner, a cup of water and chrysanthemums.
+  47: () => thumb('#fbe9e7', '#d7b9a8',
+    chrysanthemum(20, 40, 9, '#ffca28', '#f57f17') + chrysanthemum(30, 32, 8, '#ffe082', '#f9a825')
+    + '<path d="M20,48 L22,60 M30,40 L26,60" stroke="#558b2f" stroke-width="1.4"/>'
+    + vase(24, 84, 0.85, '#fff8e1', '#c62828')
+    + `<g transform="translate(56,70) scale(0.8)">${incenseBurner(0, 0)}</g>`
+    + cup(82, 84, 10)
+    + '<rect x="6" y="84" width="88" height="6" fill="#8d2b1a"/><rect x="10" y="90" width="80" height="8" fill="#5d1a0e"/>'),
+  // Burning the votive gold after Tết: the metal bin with flames and slips of paper rising.
+  48: () => thumb('#ffab91', '#5d4037',
+    burningBin(50, 92, flame(42, 66, 2.2) + flame(56, 64, 2.6) + flame(50, 68, 1.8))
+    + votivePaper(30, 38, -20) + votivePaper(64, 30, 25) + votivePaper(46, 18, 10) + votivePaper(76, 46, -12)
+    + '<circle cx="38" cy="48" r="1" fill="#ffecb3"/><circle cx="60" cy="44" r="1.2" fill="#ffecb3"/><circle cx="54" cy="24" r="0.9" fill="#ffecb3"/><circle cx="24" cy="28" r="0.8" fill="#ffecb3"/>'),
 };
-
-/** The twelve earthly branches in their wheel order. */
-const BRANCHES = ['Tý', 'Sửu', 'Dần', 'Mão', 'Thìn', 'Tỵ', 'Ngọ', 'Mùi', 'Thân', 'Dậu', 'Tuất', 'Hợi'];
 
 /** A horoscope thumbnail: the wheel of the twelve branches with the animal's own place lit and its name inside. */
 export function branchMedallion(animal: string): string {
-  const place = BRANCHES.indexOf(animal);
+  const place = CHI.indexOf(animal);
   if (place === -1) throw new Error(`unknown year animal ${animal}`);
-  const ticks = BRANCHES.map((_, i) => {
+  const ticks = CHI.map((_, i) => {
     const a = (i / 12) * Math.PI * 2 - Math.PI / 2;
     const x = 50 + Math.cos(a) * 38;
     const y = 50 + Math.sin(a) * 38;
@@ -186,9 +267,6 @@ export function branchMedallion(animal: string): string {
     + ticks
     + `<text x="50" y="58" text-anchor="middle" font-family="Roboto" font-weight="900" font-size="${animal.length > 3 ? 21 : 24}" fill="#fff8e1">${animal}</text>`);
 }
-
-/** The horoscope's year animals in the order of their entries, 26 on. */
-export const HOROSCOPE_ANIMALS = ['Thìn', 'Sửu', 'Mão', 'Tý', 'Mùi', 'Dậu', 'Dần', 'Hợi', 'Tỵ'];
 
 type Element = 'fire' | 'earth' | 'air' | 'water';
 
@@ -230,6 +308,6 @@ export function signIcon(word: string): string {
 /** Every picture of the reading screens, by its path under img/. */
 export const READING_PICTURES: readonly { file: string; draw: () => string; palette: true }[] = [
   ...Object.entries(PRAYER_THUMBS).map(([id, draw]) => ({ file: `vankhan/vk${id}.png`, draw, palette: true as const })),
-  ...HOROSCOPE_ANIMALS.map((animal, i) => ({ file: `tuvitrondoi2016/tv${26 + i}.png`, draw: () => branchMedallion(animal), palette: true as const })),
+  ...CON_GIAP.map(({ key, branch }) => ({ file: `tuvitrondoi2016/tv${key}.png`, draw: () => branchMedallion(branch), palette: true as const })),
   ...Object.keys(SIGN_GLYPHS).map((word) => ({ file: `zodiac/ic_${word}.png`, draw: () => signIcon(word), palette: true as const })),
 ];

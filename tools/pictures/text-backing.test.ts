@@ -58,10 +58,11 @@ describe('text over the day backgrounds', () => {
     expect(worst.find((t) => t.name === 'large day')?.contrast).toBeCloseTo(contrastRatio([255, 255, 255], [128, 128, 128]), 1);
   });
 
-  const shipped = readdirSync(BACKGROUNDS).filter((file) => file.endsWith('.avif'));
+  const shipped = readdirSync(BACKGROUNDS).filter((file) => file.endsWith('.avif') || file.endsWith('.webp'));
 
-  it('ships every picture a card can show', () => {
-    expect(shipped).toEqual(expect.arrayContaining(CARD_BACKGROUNDS.map((name) => basename(backgroundAddress(name)))));
+  it('ships every picture a card can show, as AVIF and as WebP', () => {
+    const files = CARD_BACKGROUNDS.flatMap((name) => (['avif', 'webp'] as const).map((format) => basename(backgroundAddress(name, format))));
+    expect(shipped).toEqual(expect.arrayContaining(files));
   });
 
   it.each(shipped)(`keeps every backed text at ${MINIMUM_CONTRAST}:1 or more over %s`, async (file) => {

@@ -1,7 +1,7 @@
 import { describe, it, expect } from 'vitest';
 import { convertLunar2Solar, getLunarDate, type LunarDate } from '../../calendar';
 import { createCalender, type DayScreen } from '../../day/calender';
-import { ChoiceCtrl, lunar_dates, type Picks, type SolarPicks } from './ChoiceCtrl';
+import { ChoiceCtrl, type Picks, type SolarPicks } from './ChoiceCtrl';
 
 type Triple = [day: number, month: number, year: number];
 
@@ -49,14 +49,29 @@ describe('ChoiceCtrl solar pickers (dl_changedate)', () => {
     expect(ctrl.card?.lunarDate).toEqual(getLunarDate(...picked));
   });
 
-  it('keeps a day the month lacks, shows the lunar date of the day after and leaves with the numbers as chosen', () => {
+  it.each<[string, Triple, Triple]>([
+    ['31 April', [31, 4, 2016], [30, 4, 2016]],
+    ['31 February of a common year', [31, 2, 2027], [28, 2, 2027]],
+    ['30 February of a leap year', [30, 2, 2016], [29, 2, 2016]],
+  ])('moves %s, a day the month lacks, to the month\'s last day: %j gives %j', (_, picked, clamped) => {
     const { ctrl } = openChoice();
-    ctrl.dl_changedate(solar([31, 4, 2016]));
-    const { day, month, year } = getLunarDate(1, 5, 2016);
+    ctrl.dl_changedate(solar(picked));
+    expect(ctrl.solarPicks).toEqual(solar(clamped));
+    const { day, month, year } = getLunarDate(...clamped);
     expect(ctrl.lunarPicks).toEqual({ day, month, year });
-    expect(ctrl.lunarPicks).toEqual(lunar([25, 3, 2016]));
-    expect(ctrl.solarPicks).toEqual(solar([31, 4, 2016]));
-    expect(ctrl.chosenAddress).toBe('#/app/detail/31-4-2016');
+    expect(ctrl.chosenAddress).toBe(`#/app/detail/${clamped.join('-')}`);
+  });
+
+  it('offers the days of the chosen month and moves the day when a new month or year lacks it', () => {
+    const { ctrl } = openChoice();
+    ctrl.dl_changedate(solar([31, 1, 2016]));
+    expect(ctrl.solarDayCount).toBe(31);
+    ctrl.dl_changedate({ ...ctrl.solarPicks, month: 2 });
+    expect([ctrl.solarPicks, ctrl.solarDayCount]).toEqual([solar([29, 2, 2016]), 29]);
+    ctrl.dl_changedate({ ...ctrl.solarPicks, year: 2017 });
+    expect([ctrl.solarPicks, ctrl.solarDayCount]).toEqual([solar([28, 2, 2017]), 28]);
+    ctrl.dl_changedate({ ...ctrl.solarPicks, month: 4 });
+    expect([ctrl.solarPicks, ctrl.solarDayCount]).toEqual([solar([28, 4, 2017]), 30]);
   });
 
   it.each<Triple>([
@@ -86,7 +101,6 @@ describe('ChoiceCtrl lunar pickers (al_changedate)', () => {
     ['the last day of lunar 2016', [30, 12, 2016], [27, 1, 2017]],
     ['the first day of the table', [1, 1, 1800], [25, 1, 1800]],
     ['the last day of the table', [14, 11, 2199], [31, 12, 2199]],
-    ['a day past a 29-day month, counted on', [30, 2, 2016], [7, 4, 2016]],
   ])('%s: lunar %j gives solar %j, keeps the lunar pickers and the card', (_, picked, expected) => {
     const { ctrl, cards } = openChoice();
     const cardBefore = ctrl.card;
@@ -155,17 +169,33 @@ describe('ChoiceCtrl leap months', () => {
     expect(ctrl.solarPicks).toEqual(convertLunar2Solar(2, 6, 2018, 0));
   });
 
-  it('offers lunar days 1 to 30 and takes 30 of a 29-day month as the next day', () => {
-    expect([lunar_dates[0], lunar_dates.at(-1), lunar_dates.length]).toEqual([1, 30, 30]);
+  it.each<[string, Triple, 0 | 1, Triple, Triple, number]>([
+    ['30 of the 29-day twelfth month of 2026', [30, 12, 2026], 0, [29, 12, 2026], [5, 2, 2027], 29],
+    ['30 of the 29-day second month of 2016', [30, 2, 2016], 0, [29, 2, 2016], [6, 4, 2016], 29],
+    ['30 of the 30-day leap sixth month of 2017', [30, 6, 2017], 1, [30, 6, 2017], [21, 8, 2017], 30],
+  ])('takes %s as the month\'s last day', (_, picked, leap, lunarDay, solarDay, days) => {
     const { ctrl } = openChoice();
-    ctrl.al_changedate(lunar([30, 6, 2017]), 1);
-    expect(ctrl.solarPicks).toEqual(solar([21, 8, 2017]));
+    ctrl.al_changedate(lunar(picked), leap);
+    expect([ctrl.lunarPicks, ctrl.solarPicks, ctrl.lunarDayCount]).toEqual([lunar(lunarDay), solar(solarDay), days]);
+  });
+
+  it('moves the lunar day to the last of a new month or year that lacks it', () => {
+    const { ctrl } = openChoice();
+    ctrl.al_changedate(lunar([30, 11, 2026]));
+    expect([ctrl.lunarPicks, ctrl.lunarDayCount]).toEqual([lunar([30, 11, 2026]), 30]);
+    ctrl.al_changedate({ ...ctrl.lunarPicks, month: 12 });
+    expect([ctrl.lunarPicks, ctrl.solarPicks, ctrl.lunarDayCount]).toEqual([lunar([29, 12, 2026]), solar([5, 2, 2027]), 29]);
+    ctrl.al_changedate({ ...ctrl.lunarPicks, day: 29, year: 2016 });
+    ctrl.al_changedate({ ...ctrl.lunarPicks, day: 30 });
+    expect(ctrl.lunarPicks).toEqual(lunar([30, 12, 2016]));
+    ctrl.al_changedate({ ...ctrl.lunarPicks, year: 2025 });
+    expect([ctrl.lunarPicks, ctrl.solarPicks]).toEqual([lunar([29, 12, 2025]), solar([16, 2, 2026])]);
   });
 });
 
 describe('ChoiceCtrl lunar dates without a solar day', () => {
   it.each<[string, Picks]>([
-    ['lunar 30/11/2199, past the table', lunar([30, 11, 2199])],
+    ['lunar 29/11/2199, past the table', lunar([29, 11, 2199])],
     ['lunar 15/11/2199, the day after the table', lunar([15, 11, 2199])],
     ['lunar 1/12/2199', lunar([1, 12, 2199])],
     ['a day picked while month and year have no selection', { day: 5, month: undefined, year: undefined }],
@@ -205,7 +235,6 @@ describe('ChoiceCtrl quality line', () => {
     ['the opening day', () => undefined, 'Thứ Sáu, ngày Mậu Dần – Hoàng đạo'],
     ['a chosen solar day', (ctrl) => ctrl.dl_changedate(solar([8, 2, 2016])), 'Thứ Hai, ngày Canh Thân – Hắc đạo'],
     ['a chosen lunar day, by its solar date', (ctrl) => ctrl.al_changedate(lunar([29, 1, 2016])), 'Thứ Hai, ngày Mậu Tý – Hoàng đạo'],
-    ['a day the month lacks, as the day after', (ctrl) => ctrl.dl_changedate(solar([31, 4, 2016])), 'Chủ Nhật, ngày Quý Mùi – Hắc đạo'],
     ['a day before the lunar table', (ctrl) => ctrl.dl_changedate(solar([1, 1, 1800])), undefined],
   ])('follows %s', (_, act, line) => {
     const { ctrl } = openChoice();

@@ -1,5 +1,5 @@
 /** The date conversion screen: solar pickers to lunar pickers and back. */
-import { convertLunar2Solar, getLunarDate, type LunarDate } from '../../calendar';
+import { convertLunar2Solar, getLunarDate, lunarMonthLength, solarMonthLength, type LunarDate } from '../../calendar';
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
 import { dayQualityLine } from '../../day/dayQuality';
@@ -11,9 +11,9 @@ function wholeNumbers(first: number, last: number): readonly number[] {
   return Array.from({ length: last - first + 1 }, (_, i) => first + i);
 }
 
-/** Entries of the day, month and year pickers, the same for both calendars. */
+/** The longest solar month's days; a solar day picker offers as many as its month has. */
 export const choice_dates = wholeNumbers(1, 31);
-/** Lunar months have 29 or 30 days. */
+/** The longest lunar month's days; a lunar day picker offers as many as its month has, 29 or 30. */
 export const lunar_dates = wholeNumbers(1, 30);
 export const choice_months = wholeNumbers(1, 12);
 /** Every year the engine covers, so that the lunar pickers can always show the true lunar date. */
@@ -109,25 +109,40 @@ export class ChoiceCtrl extends StateStore<ChoiceState> {
     return this.state.solarPicks;
   }
 
-  /** The solar pickers changed: the lunar pickers follow through a new day card. */
+  /** Days the solar day picker offers: those of the chosen month. */
+  get solarDayCount(): number {
+    return solarMonthLength(this.me_month, this.me_year);
+  }
+
+  /** Days the lunar day picker offers: those of the chosen lunar month, 30 while it has no month. */
+  get lunarDayCount(): number {
+    const { month, year } = this.lunarPicks;
+    return lunarDayCount(month, year, this.lunarLeap);
+  }
+
+  /**
+   * The solar pickers changed: a day the month lacks moves to the month's last, and the lunar pickers
+   * follow through a new day card.
+   */
   dl_changedate({ day, month, year }: SolarPicks): void {
-    const solarPicks = { day, month, year };
+    const solarPicks = { day: Math.min(day, solarMonthLength(month, year)), month, year };
     this.update({ solarPicks, ...lunarPicksOfCard(this.Calender, this.screen, solarPicks) });
   }
 
   /**
-   * The lunar pickers changed: the solar pickers move to that date, in the leap month of the chosen
-   * number when `leap` is 1 and the year has one (else the regular month). Without such a solar date
-   * (or with a picker left empty) they stay.
+   * The lunar pickers changed: a day the lunar month lacks moves to its last, and the solar pickers move
+   * to that date, in the leap month of the chosen number when `leap` is 1 and the year has one (else the
+   * regular month). Without such a solar date (or with a picker left empty) they stay.
    */
   al_changedate(picks: Picks, leap: 0 | 1 = 0): void {
-    const { day, month, year } = picks;
+    const { month, year } = picks;
     const lunarLeap = leap === 1 && year !== undefined && month !== undefined && leapMonthOf(year) === month ? 1 : 0;
+    const day = picks.day === undefined ? undefined : Math.min(picks.day, lunarDayCount(month, year, lunarLeap));
     const solar = listed(lunar_dates, day) && listed(choice_months, month) && listed(choice_years, year)
       ? convertLunar2Solar(day, month, year, lunarLeap)
       : undefined;
     const moved = solar !== undefined && solar.year !== 0;
-    this.update({ lunarPicks: picks, lunarLeap, ...(moved && { solarPicks: { day: solar.day, month: solar.month, year: solar.year } }) });
+    this.update({ lunarPicks: { day, month, year }, lunarLeap, ...(moved && { solarPicks: { day: solar.day, month: solar.month, year: solar.year } }) });
   }
 
   /** Weekday, day name and hoàng đạo or hắc đạo of the solar pickers' date; undefined outside the lunar table. */
@@ -140,10 +155,16 @@ export class ChoiceCtrl extends StateStore<ChoiceState> {
     return detailAddress({ day: this.me_today_main, month: this.me_month_main, year: this.me_year_main });
   }
 
-  /** The day detail of the solar pickers' numbers, passed unchanged. */
+  /** The day detail of the solar pickers' date. */
   get chosenAddress(): string {
     return detailAddress({ day: this.me_today, month: this.me_month, year: this.me_year });
   }
+}
+
+/** Days of lunar month `month` (its leap month when `leap` is 1) of lunar year `year`; 30 without a month or year. */
+function lunarDayCount(month: number | undefined, year: number | undefined, leap: 0 | 1): number {
+  const length = month === undefined || year === undefined ? 0 : lunarMonthLength(year, month, leap);
+  return length || lunar_dates.length;
 }
 
 /** Builds the day card of the solar picks on the screen and reads the lunar pickers off its lunar date. */

@@ -6,15 +6,17 @@ import { FooterBar } from '../../shell/FooterBar';
 import { useServices } from '../../shell/services';
 import { useCtrlState } from '../../shell/useCtrlState';
 import { engineState } from '../../calendar';
-import { ChoiceCtrl, choice_dates, choice_months, choice_years, lunar_dates, type Picks } from './ChoiceCtrl';
+import { ChoiceCtrl, choice_dates, choice_months, choice_years, type Picks } from './ChoiceCtrl';
 import { lunarMonthEntries, lunarMonthOfValue, lunarMonthValue } from './lunarMonths';
 import { NumberPicker, type PickerEntries } from './NumberPicker';
 import './choice.css';
 
-const DAY_ENTRIES: PickerEntries = { values: choice_dates, text: String };
 const MONTH_ENTRIES: PickerEntries = { values: choice_months, text: (n) => `Tháng ${n}` };
 const YEAR_ENTRIES: PickerEntries = { values: choice_years, text: String };
-const LUNAR_DAY_ENTRIES: PickerEntries = { values: lunar_dates, text: String };
+
+/** Day entries 1 to n for each month length, 28 to 31, one list per length so that pickers can reuse it. */
+const DAY_ENTRIES: ReadonlyMap<number, PickerEntries> = new Map([28, 29, 30, 31].map((n) => [n, { values: choice_dates.slice(0, n), text: String }]));
+const dayEntries = (n: number): PickerEntries => DAY_ENTRIES.get(n) ?? DAY_ENTRIES.get(choice_dates.length)!;
 
 type Field = keyof Picks;
 
@@ -24,7 +26,6 @@ const FIELDS: readonly { field: Field; className: string }[] = [
   { field: 'year', className: 'choice-year' },
 ];
 
-const SOLAR_ENTRIES: Readonly<Record<Field, PickerEntries>> = { day: DAY_ENTRIES, month: MONTH_ENTRIES, year: YEAR_ENTRIES };
 
 interface PickerRowProps {
   picks: Picks;
@@ -88,7 +89,8 @@ export default function ChoiceScreen() {
       ctrl.al_changedate({ ...ctrl.lunarPicks, [field]: value }, ctrl.lunarLeap);
     }
   };
-  const lunarEntries = { day: LUNAR_DAY_ENTRIES, month: lunarMonthEntries(lunar.year ?? 0), year: YEAR_ENTRIES };
+  const solarEntries = { day: dayEntries(ctrl.solarDayCount), month: MONTH_ENTRIES, year: YEAR_ENTRIES };
+  const lunarEntries = { day: dayEntries(ctrl.lunarDayCount), month: lunarMonthEntries(lunar.year ?? 0), year: YEAR_ENTRIES };
   const lunarPicks = { ...lunar, month: lunar.month === undefined ? undefined : lunarMonthValue({ month: lunar.month, leap: lunarLeap }) };
 
   return (
@@ -96,7 +98,7 @@ export default function ChoiceScreen() {
       <IonContent className="choice-content">
         <TitleBar />
         <div className="choice-body">
-          <PickerSection className="choice-solar" icon={sunny} heading="Dương Lịch" picks={solar} entries={SOLAR_ENTRIES} labels={SOLAR_LABELS} onPick={pickSolar} />
+          <PickerSection className="choice-solar" icon={sunny} heading="Dương Lịch" picks={solar} entries={solarEntries} labels={SOLAR_LABELS} onPick={pickSolar} />
           <PickerSection className="choice-lunar" icon={moon} heading="Âm Lịch" picks={lunarPicks} entries={lunarEntries} labels={LUNAR_LABELS} onPick={pickLunar} />
           <p className="choice-result" aria-live="polite">{ctrl.qualityLine}</p>
           <div className="choice-actions">

@@ -1,4 +1,5 @@
 import type { DayQuality } from '../../day/dayQuality';
+import { birthYearDayLine, clashesWithYear } from '../../age/birthYear';
 import { DetailBlock, HourList } from './DetailBlock';
 
 function LabelledLine({ label, value }: { label: string; value: string }) {
@@ -10,8 +11,11 @@ function LabelledLine({ label, value }: { label: string; value: string }) {
   );
 }
 
-/** The day's god, trực, clashing ages, nạp âm and bad hours; nothing outside the lunar table. */
-export function DayQualityBlocks({ quality }: { quality: DayQuality | undefined }) {
+/**
+ * The day's god, trực, clashing ages (with the user's own when a birth year is set), nạp âm and bad
+ * hours; nothing outside the lunar table.
+ */
+export function DayQualityBlocks({ quality, birthYear }: { quality: DayQuality | undefined; birthYear: number | undefined }) {
   if (!quality) return null;
   return (
     <>
@@ -28,6 +32,11 @@ export function DayQualityBlocks({ quality }: { quality: DayQuality | undefined 
       <DetailBlock title="Tuổi xung" className="detail-quality detail-clash">
         <LabelledLine label="Xung tuổi" value={quality.tuoiXung.branch} />
         <LabelledLine label="Thiên khắc địa xung" value={quality.tuoiXung.age} />
+        {birthYear !== undefined && (
+          <p className={clashesWithYear(quality.tuoiXung, birthYear) ? 'detail-own-age is-clash' : 'detail-own-age'}>
+            {birthYearDayLine(quality.tuoiXung, birthYear)}
+          </p>
+        )}
       </DetailBlock>
 
       <DetailBlock title="Ngũ hành nạp âm" className="detail-quality detail-nap-am">

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createCalender, MANSIONS_FILE } from '../../day/calender';
-import { DetailCtrl, detailDate, readDateId } from './DetailCtrl';
+import { DetailCtrl } from './DetailCtrl';
+import { detailDate, readDateId, realDetailAddress } from './detailDate';
 
 const TODAY = new Date(2016, 3, 26, 9, 30);
 
@@ -33,11 +34,20 @@ describe('detailDate', () => {
   it.each([
     ['7-3-2016', { day: 7, month: 3, year: 2016 }],
     ['07-03-2016', { day: 7, month: 3, year: 2016 }],
-    ['31-2-2016', { day: 31, month: 2, year: 2016 }],
-    ['0-13-2016', { day: 0, month: 13, year: 2016 }],
+    ['29-2-2016', { day: 29, month: 2, year: 2016 }],
   ])('takes %j as written', (dateId, date) => {
     expect(readDateId(dateId)).toEqual(date);
     expect(detailDate(dateId, TODAY)).toEqual(date);
+    expect(realDetailAddress(dateId)).toBeUndefined();
+  });
+
+  it.each([
+    ['31-2-2016', { day: 2, month: 3, year: 2016 }, '#/app/detail/2-3-2016'],
+    ['31-2-2027', { day: 3, month: 3, year: 2027 }, '#/app/detail/3-3-2027'],
+    ['31-4-2016', { day: 1, month: 5, year: 2016 }, '#/app/detail/1-5-2016'],
+  ])('takes %j, a day its month lacks, as the date it counts on to, %j, at %s', (dateId, date, address) => {
+    expect(detailDate(dateId, TODAY)).toEqual(date);
+    expect(realDetailAddress(dateId)).toBe(address);
   });
 
   it.each([
@@ -54,8 +64,12 @@ describe('detailDate', () => {
     ['the year 0', '1-1-0'],
     ['a year beyond 9999', '1-1-10000'],
     ['a year beyond exact day numbers', '1-1-30000000000000'],
+    ['day 0', '0-3-2016'],
+    ['day 32', '32-1-2016'],
+    ['month 13', '1-13-2016'],
   ])('opens today for %s', (_label, dateId) => {
     expect(readDateId(dateId)).toBeUndefined();
+    expect(realDetailAddress(dateId)).toBeUndefined();
     expect(detailDate(dateId, TODAY)).toEqual({ day: 26, month: 4, year: 2016 });
   });
 
@@ -75,13 +89,17 @@ describe('DetailCtrl', () => {
       gioHoangDao: ['Tý (23-1)', 'Sửu (1-3)', 'Mão (5-7)', 'Ngọ (11-13)', 'Thân (15-17)', 'Dậu (17-19)'],
       tietKhi: 'Kinh trập',
       directions: [{ god: 'Hỷ Thần', title: 'Đông Nam' }, { god: 'Tài Thần', title: 'Bắc' }],
+      gioXuatHanh: expect.any(Array),
       quality: expect.objectContaining({ heading: 'Ngày Hoàng Đạo', god: 'Thanh Long', truc: 'Thu' }),
       mansion: undefined,
     });
+    // Lunar 29/1: Tý is (1 + 29 + 1 − 3) mod 6 = 4, Tiểu Cát; Hợi is (1 + 29 + 12 − 3) mod 6 = 3, Xích Khẩu.
+    const hours = ctrl.view.gioXuatHanh.map(({ hour, step }) => `${hour} ${step.name}`);
+    expect([hours.length, hours[0], hours[11]]).toEqual([12, 'Tý (23-1) Tiểu Cát', 'Hợi (21-23) Xích Khẩu']);
   });
 
   it.each([
-    ['31-2-2016', 'Thứ Tư, 31/2/2016', '24 - 1 - 2016', 'Quý Mùi - Canh Dần - Bính Thân'],
+    ['31-2-2016', 'Thứ Tư, 2/3/2016', '24 - 1 - 2016', 'Quý Mùi - Canh Dần - Bính Thân'],
     ['23-7-2017', 'Chủ Nhật, 23/7/2017', '1 - 6 - 2017', 'Tân Hợi - Đinh Mùi (nhuận) - Đinh Dậu'],
     ['x', 'Thứ Ba, 26/4/2016', '20 - 3 - 2016', 'Mậu Dần - Nhâm Thìn - Bính Thân'],
   ])('shows %s as "%s"', (dateId, heading, lunarLine, canChiLine) => {
@@ -105,11 +123,12 @@ describe('DetailCtrl', () => {
     expect(ctrl.view).toEqual({
       date: readDateId(dateId),
       heading,
-      lunarLine: 'Ngoài phạm vi lịch âm (1800–2199)',
+      lunarLine: 'Ngoài phạm vi lịch âm (25/1/1800 – 31/12/2199)',
       canChiLine: '',
       gioHoangDao: [],
       tietKhi: '',
       directions: [],
+      gioXuatHanh: [],
       quality: undefined,
       mansion: undefined,
     });
@@ -155,7 +174,7 @@ describe('DetailCtrl', () => {
 
   it.each([
     ['30-5-2015, a day without a black god on the 30th', '30-5-2015', undefined],
-    ['31-2-2018, the 31st as written though the day is 3/3', '31-2-2018', undefined],
+    ['31-2-2018, which stands for 3/3', '31-2-2018', 'Sao 10: Tốt'],
     ['3-3-2018, the same day under its own date', '3-3-2018', 'Sao 10: Tốt'],
     ['30-1-2016, the 30th of a day with a black god', '30-1-2016', 'Sao 10: Tốt'],
   ])('chooses the mansion of %s', async (_label, dateId, title) => {

@@ -1,32 +1,17 @@
 import { getLunarDate, type LunarDate } from '../../calendar/lunarYear';
-import { readWholeNumber, readYear } from '../../shell/params';
 import type { SolarDate } from '../../calendar';
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard } from '../../day/dayCard';
 import { huong_xuat_hanh_hythan, huong_xuat_hanh_taithan, type DirectionRow } from '../../day/almanac';
 import { getDayQuality, type DayQuality } from '../../day/dayQuality';
+import { getGioXuatHanh, type GioXuatHanhHour } from '../../day/gioXuatHanh';
 import { sanitizeHtml } from '../../html/sanitizeHtml';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 import { detailHoliday, detailNeighbours, type DetailNeighbours } from './detailMoves';
 import { StateStore } from '../../shell/stateStore';
-
-/**
- * Day, month and year of a route's `dateId` ("7-3-2016"), day and month taken as written; undefined
- * unless three whole numbers with a year 1–9999.
- */
-export function readDateId(dateId: string | undefined): SolarDate | undefined {
-  const parts = (dateId ?? '').split('-');
-  if (parts.length !== 3) return undefined;
-  const [day, month] = parts.slice(0, 2).map(readWholeNumber);
-  const year = readYear(parts[2]);
-  if (day === undefined || month === undefined || year === undefined) return undefined;
-  return { day, month, year };
-}
-
-/** The date the detail shows: that of `dateId`, or `today` when it does not name one. */
-export function detailDate(dateId: string | undefined, today: Date): SolarDate {
-  return readDateId(dateId) ?? { day: today.getDate(), month: today.getMonth() + 1, year: today.getFullYear() };
-}
+import { prayerLinksOf, type PrayerLinkView } from '../prayerLinks';
+import { hasGio, type YearlyOccurrence } from '../../events/yearlyNotes';
+import { detailDate } from './detailDate';
 
 /** The first word of a day name: its heavenly stem. */
 function stemOf(canChi: string): string {
@@ -60,6 +45,8 @@ export interface DetailView {
   readonly tietKhi: string;
   /** "Hỷ Thần" and "Tài Thần" with their directions. */
   readonly directions: readonly DetailDirection[];
+  /** The twelve double hours with their giờ xuất hành names. */
+  readonly gioXuatHanh: readonly GioXuatHanhHour[];
   /** Undefined outside the lunar year table. */
   readonly quality: DayQuality | undefined;
   readonly mansion: DetailMansion | undefined;
@@ -79,6 +66,7 @@ function outsideView(date: SolarDate, card: DayCard): DetailView {
     gioHoangDao: [],
     tietKhi: '',
     directions: [],
+    gioXuatHanh: [],
     quality: undefined,
     mansion: undefined,
   };
@@ -101,6 +89,7 @@ export function detailView(date: SolarDate, card: DayCard, mansion: DetailMansio
       ...(hyThan === undefined ? [] : [{ god: 'Hỷ Thần', title: hyThan }]),
       ...(taiThan === undefined ? [] : [{ god: 'Tài Thần', title: taiThan }]),
     ],
+    gioXuatHanh: getGioXuatHanh(lunarDate),
     quality: getDayQuality(lunarDate),
     mansion,
   };
@@ -155,6 +144,11 @@ export class DetailCtrl extends StateStore<DetailState> {
   /** The day's holidays and festivals; empty on an ordinary day. */
   get holiday(): string {
     return detailHoliday(this.lunar);
+  }
+
+  /** The prayer texts of the day's occasions, a giỗ among the yearly notes included. */
+  prayers(notes: readonly YearlyOccurrence[] = []): PrayerLinkView[] {
+    return prayerLinksOf(this.lunar, { gio: hasGio(notes, this.lunar.jd) });
   }
 
   get neighbours(): DetailNeighbours {

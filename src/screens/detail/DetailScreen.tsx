@@ -11,6 +11,10 @@ import { useSwipe } from '../useSwipe';
 import { DetailCtrl } from './DetailCtrl';
 import { DetailBlock as Block, HourList } from './DetailBlock';
 import { DayQualityBlocks } from './DayQualityBlocks';
+import { DayPrayers } from '../DayPrayers';
+import { GioXuatHanhBlock } from './GioXuatHanhBlock';
+import { useBirthYear } from '../../age/useBirthYear';
+import { useYearlyNotes } from '../../events/useYearlyNotes';
 import './detail.css';
 
 
@@ -19,6 +23,8 @@ export default function DetailScreen({ match }: ScreenProps) {
   const { Calender, hub } = useServices();
   const [ctrl] = useState(() => new DetailCtrl(match.params.dateId, { Calender, today: engineState.today }));
   const { view } = useCtrlState(ctrl);
+  const birthYear = useBirthYear()?.year;
+  const notes = useYearlyNotes();
 
   useEffect(() => ctrl.start(), [ctrl]);
 
@@ -49,6 +55,7 @@ export default function DetailScreen({ match }: ScreenProps) {
             </a>
           </div>
           {holiday && <p className="detail-holiday">{holiday}</p>}
+          <DayPrayers links={ctrl.prayers(notes)} className="detail-prayers" />
 
           <Block title="Lịch Âm" className="detail-lunar">
             <p className="detail-lunar-date">{view.lunarLine}</p>
@@ -78,7 +85,9 @@ export default function DetailScreen({ match }: ScreenProps) {
             </Block>
           )}
 
-          <DayQualityBlocks quality={view.quality} />
+          <GioXuatHanhBlock hours={view.gioXuatHanh} />
+
+          <DayQualityBlocks quality={view.quality} birthYear={birthYear} />
 
           {view.mansion && (
             <Block title="Theo Nhị Thập Bát Tú" className="detail-mansion">

@@ -5,6 +5,7 @@ import type { Moravel } from '../../shell/moravel';
 import type { RouteParams } from '../../shell/routes';
 import { monthOfParams } from './monthOfParams';
 import { printTable, type MonthGrid } from './printTable';
+import { monthAddress } from '../../shell/addresses';
 import { StateStore } from '../../shell/stateStore';
 
 /** Records month m/y as the month the grid shows. */
@@ -48,6 +49,11 @@ export class MonthCtrl extends StateStore<MonthState> {
 
   get drawing(): number {
     return this.state.drawing;
+  }
+
+  /** The address of the month shown. */
+  get address(): string {
+    return monthAddress(this.calender_month);
   }
 
   /** Replaces the grid with month m/y, then announces the month drawn. */

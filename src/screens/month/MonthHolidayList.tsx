@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import type { ListedHoliday } from './monthAside';
 
-/** The month's holidays and festivals, each a link to its day. */
+/** The month's holidays and festivals, and the yearly notes marked as notes, each a link to its day. */
 export function MonthHolidayList({ holidays }: { holidays: readonly ListedHoliday[] }) {
   const titleId = useId();
   if (holidays.length === 0) return null;
@@ -9,12 +9,13 @@ export function MonthHolidayList({ holidays }: { holidays: readonly ListedHolida
     <section className="month-holidays" aria-labelledby={titleId}>
       <h2 id={titleId}>Ngày lễ trong tháng</h2>
       <ul>
-        {holidays.map(({ day, label, dayOff, href }) => (
-          <li key={`${day} ${label}`} className={dayOff ? 'day-off' : undefined}>
+        {holidays.map(({ day, label, dayOff, note, href }) => (
+          <li key={`${day} ${label}`} className={note ? 'is-note' : dayOff ? 'day-off' : undefined}>
             <a href={href}>
               <span className="month-holiday-day">{day}</span>
-              {label}
-              {dayOff && <span className="month-holiday-off">Nghỉ lễ</span>}
+              <span className="month-holiday-name">{label}</span>
+              {note && <span className="month-holiday-tag">Ghi chú</span>}
+              {dayOff && <span className="month-holiday-tag month-holiday-off">Nghỉ lễ</span>}
             </a>
           </li>
         ))}

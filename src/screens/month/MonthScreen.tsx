@@ -9,9 +9,10 @@ import { FooterBar } from '../../shell/FooterBar';
 import { MonthCtrl } from './MonthCtrl';
 import { MonthTable } from './MonthTable';
 import { MonthHolidayList } from './MonthHolidayList';
-import { monthAside } from './monthAside';
+import { monthAside, withNotesOfMonth } from './monthAside';
 import { monthWords } from './cellNames';
 import { useSwipe } from '../useSwipe';
+import { useYearlyNotes } from '../../events/useYearlyNotes';
 import './month.css';
 
 /** What the marks mean; each day's spoken name already tells its own, so screen readers skip it. */
@@ -31,9 +32,12 @@ function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
   const { hub } = useServices();
   const { calender_month: grid, drawing, moved } = useCtrlState(ctrl);
   const aside = useMemo(() => monthAside(grid.month, grid.year), [grid]);
+  // The notes join the list only: a new answer of the calendar leaves the drawn grid, and its markers, alone.
+  const notes = useYearlyNotes();
+  const listed = useMemo(() => withNotesOfMonth(aside.holidays, grid.month, grid.year, notes), [aside, grid, notes]);
   // A move says the month it has drawn, after the drawing is on screen.
   useEffect(() => {
-    if (moved) hub.emit('say', monthWords(grid.month, grid.year, aside.lunarSpan));
+    if (moved) hub.emit('say', monthWords(grid.month, grid.year, aside.lunarSpan.join(' - ')));
   }, [hub, drawing, moved, grid, aside]);
   const swipe = useSwipe((step) => ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth));
   return (
@@ -48,14 +52,30 @@ function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
         />
       </div>
       {LEGEND}
-      <MonthHolidayList holidays={aside.holidays} />
+      <MonthHolidayList holidays={listed} />
     </>
   );
+}
+
+/**
+ * The address follows a move to another month, replaced, so that a reload shows that month and back
+ * leaves the screen. It listens to the controller rather than rendering, so a move redraws the grid alone.
+ */
+function useAddressFollows(ctrl: MonthCtrl) {
+  useEffect(() => {
+    let shown = ctrl.address;
+    return ctrl.subscribe(() => {
+      if (ctrl.address === shown) return;
+      shown = ctrl.address;
+      window.history.replaceState(window.history.state, '', shown);
+    });
+  }, [ctrl]);
 }
 
 export default function MonthScreen({ match, active }: ScreenProps) {
   const { hub, moravel } = useServices();
   const [ctrl] = useState(() => new MonthCtrl(match.params, { hub, moravel, commit: flushSync }));
+  useAddressFollows(ctrl);
 
   useLayoutEffect(() => (active ? ctrl.attach() : undefined), [ctrl, active]);
   // The new day may be announced while an entry is being announced; the redraw waits for that to finish.

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, type MouseEvent } from 'react';
+import { Fragment, useLayoutEffect, useRef, type MouseEvent } from 'react';
 import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { MonthShown } from '../../shell/announcements';
@@ -11,8 +11,8 @@ interface MonthTableProps {
   /** Identity of the drawing: a new one replaces every cell, with whatever was laid over it. */
   drawing: number;
   onMove: (target: MonthShown) => void;
-  /** The lunar months and year the month spans, under the title. */
-  lunarSpan?: string;
+  /** The lunar months and years the month spans, under the title, in parts a line may break between. */
+  lunarSpan?: readonly string[];
   /** Solar days that are holidays: their names, and whether one is a public day off. */
   holidayMarks?: ReadonlyMap<number, HolidayMark>;
 }
@@ -39,7 +39,7 @@ export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: M
     tbody.replaceChildren(...weekRows(tbody.ownerDocument, grid, holidayMarks));
   }, [drawing, grid, holidayMarks]);
   return (
-    <table className="lich-thang" aria-label={monthWords(grid.month, grid.year, lunarSpan ?? '')}>
+    <table className="lich-thang" aria-label={monthWords(grid.month, grid.year, (lunarSpan ?? []).join(' - '))}>
       <caption className="month-caption">
         <div className="caption-bar" onMouseUp={settleLater}>
           <button type="button" className="round-button caption-year" aria-label="Năm trước" onClick={() => onMove(caption.prevYear)}>
@@ -50,7 +50,16 @@ export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: M
           </button>
           <span className="caption-title">
             <span className="tenthang">{caption.title}</span>
-            {lunarSpan && <span className="caption-lunar">{lunarSpan}</span>}
+            {lunarSpan && lunarSpan.length > 0 && (
+              <span className="caption-lunar">
+                {lunarSpan.map((part, i) => (
+                  <Fragment key={part}>
+                    {i > 0 && ' '}
+                    <span className="caption-lunar-part">{i < lunarSpan.length - 1 ? `${part} -` : part}</span>
+                  </Fragment>
+                ))}
+              </span>
+            )}
           </span>
           <button type="button" className="round-button caption-month" aria-label="Tháng sau" onClick={() => onMove(caption.nextMonth)}>
             {FORWARD}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { getLunarDate } from '../../calendar';
-import { cellName, monthWords, withNote } from './cellNames';
+import { cellName, monthWords } from './cellNames';
 
 const on = (day: number, month: number, year: number) => ({ date: { day, month, year }, lunar: getLunarDate(day, month, year) });
 
@@ -16,10 +16,6 @@ describe('the month grid\'s spoken names', () => {
     ['a day outside the lunar year table', on(31, 12, 1799), {}, 'Thứ Ba 31 tháng 12 năm 1799'],
   ])('%s', (_case, { date, lunar }, facts, name) => {
     expect(cellName(date, lunar, facts)).toBe(name);
-  });
-
-  it('adds the notes once, however often the marker is laid', () => {
-    expect(withNote(withNote('Thứ Năm 24 tháng 12 năm 2026'))).toBe('Thứ Năm 24 tháng 12 năm 2026, có ghi chú');
   });
 
   it('says the month drawn with the lunar months it spans', () => {

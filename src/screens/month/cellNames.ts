@@ -16,9 +16,6 @@ export interface CellNameFacts {
 
 const SIDES: Readonly<Record<NeighbourSide, string>> = { previous: 'tháng trước', next: 'tháng sau' };
 
-/** Added to a day's name once a note marker lies on its cell. */
-export const NOTE_NAME = 'có ghi chú';
-
 /**
  * "Thứ Năm 24 tháng 12 năm 2026, âm lịch 16 tháng 11, ngày hoàng đạo, Lễ Giáng sinh": the date, a
  * neighbouring month's side, the lunar date, the day's quality and its holidays.
@@ -39,9 +36,4 @@ export function withHolidays(name: string, holidays: readonly string[], dayOff: 
 export function monthWords(month: number, year: number, lunarSpan: string): string {
   const solar = `Tháng ${month} năm ${year}`;
   return lunarSpan ? `${solar}, âm lịch ${lunarSpan.replace(/^Tháng/, 'tháng')}` : solar;
-}
-
-/** A day's name with its notes told. */
-export function withNote(name: string): string {
-  return name.endsWith(NOTE_NAME) ? name : `${name}, ${NOTE_NAME}`;
 }

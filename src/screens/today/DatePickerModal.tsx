@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { IonButton, IonDatetime, IonModal } from '@ionic/react';
+import { IonButton, IonDatetime } from '@ionic/react';
+import { ScreenModal } from '../../shell/ScreenModal';
 import type { SolarDate } from '../../calendar';
 import { PICKER_MAX, PICKER_MIN, isoDate, solarDayOfIso } from './dayMoves';
+import { capitalMonthHeading } from '../../shell/monthHeading';
 import '../../shell/ionicComponents.css';
 
 interface DatePickerModalProps {
@@ -20,7 +22,7 @@ export function DatePickerModal({ open, date, onPick, onClose }: DatePickerModal
     if (picked) onPick(picked);
   };
   return (
-    <IonModal
+    <ScreenModal
       className="today-date-picker"
       isOpen={open}
       onWillPresent={() => setPicked(undefined)}
@@ -30,6 +32,7 @@ export function DatePickerModal({ open, date, onPick, onClose }: DatePickerModal
       <div className="date-picker-body">
         <h2 className="date-picker-title">Chọn ngày</h2>
         <IonDatetime
+          ref={capitalMonthHeading}
           presentation="date"
           locale="vi-VN"
           firstDayOfWeek={1}
@@ -43,6 +46,6 @@ export function DatePickerModal({ open, date, onPick, onClose }: DatePickerModal
           <IonButton onClick={choose}>Chọn</IonButton>
         </div>
       </div>
-    </IonModal>
+    </ScreenModal>
   );
 }

@@ -1,7 +1,7 @@
 import type { SolarDate } from '../../calendar';
 import type { DayCard } from '../../day/dayCard';
 import { holidayLine } from '../../day/holidays';
-import { backgroundAddress } from './backgrounds';
+import { backgroundStyle } from './backgrounds';
 import { DayQualityMark } from './DayQualityMark';
 import { MyCurrentTime } from './MyCurrentTime';
 import { monthLine, quotationLine, yearLine } from './TodayCtrl';
@@ -9,6 +9,7 @@ import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 import { daySummary } from './daySummary';
 import { InlineIcon } from '../../shell/icons/InlineIcon';
 import { chevronBack, chevronForward } from '../../shell/icons/firstScreenIcons';
+import { TodayCountdown, TodayPrayers } from './TodayLaterLines';
 
 export interface DayPageProps {
   date: SolarDate;
@@ -20,22 +21,25 @@ export interface DayPageProps {
   /** The "Ngày trước" and "Ngày sau" buttons, beside the swipe. */
   onPrevious: () => void;
   onNext: () => void;
+  /** The user's lunar birth year, when set. */
+  birthYear: number | undefined;
 }
 
 const capitals = (text: string) => text.toLocaleUpperCase('vi');
 
 /**
  * One page of the pager: the solar part over its picture and the lunar band. Screen readers read the
- * page as one summary; the pieces drawn for the eye are hidden from them, the date picker's button apart.
+ * page as one summary; the pieces drawn for the eye are hidden from them, the date picker's button,
+ * the day's prayer links and the countdown apart.
  */
-export function DayPage({ date, card, sunday, now, onPickDate, onPrevious, onNext }: DayPageProps) {
+export function DayPage({ date, card, sunday, now, onPickDate, onPrevious, onNext, birthYear }: DayPageProps) {
   const quote = quotationLine(card.danhngon);
   const holiday = holidayLine(date, card.lunarDate);
   const lunar = hasLunarDate(card.lunarDate);
   return (
     <article className={sunday ? 'today-page is-sunday' : 'today-page'}>
-      <p className="visually-hidden">{daySummary(date, card)}</p>
-      <section className="today-solar" style={{ backgroundImage: `url(${backgroundAddress(card.bg_lich)})` }}>
+      <p className="visually-hidden">{daySummary(date, card, birthYear)}</p>
+      <section className="today-solar" style={backgroundStyle(card.bg_lich)}>
         <div className="today-card">
           <button
             type="button"
@@ -51,6 +55,7 @@ export function DayPage({ date, card, sunday, now, onPickDate, onPrevious, onNex
           <div className={`today-weekday ${card.color_lich_thu}`} aria-hidden="true">{capitals(card.dayOfWeek)}</div>
         </div>
         {holiday && <p className="today-holiday" aria-hidden="true">{holiday}</p>}
+        <TodayPrayers lunar={card.lunarDate} reachable={onPickDate !== undefined} />
         <p className="today-quote" aria-hidden="true">{quote && <span>{quote}</span>}</p>
       </section>
       <section className="today-lunar">
@@ -80,12 +85,13 @@ export function DayPage({ date, card, sunday, now, onPickDate, onPrevious, onNex
             <InlineIcon icon={chevronBack} />
           </button>
           <span className="lunar-mark-slot" aria-hidden="true">
-            <DayQualityMark lunar={card.lunarDate} />
+            <DayQualityMark lunar={card.lunarDate} birthYear={birthYear} />
           </span>
           <button type="button" className="round-button today-step" aria-label="Ngày sau" tabIndex={onPickDate ? 0 : -1} onClick={onNext}>
             <InlineIcon icon={chevronForward} />
           </button>
         </div>
+        <TodayCountdown date={date} lunar={card.lunarDate} reachable={onPickDate !== undefined} />
       </section>
     </article>
   );

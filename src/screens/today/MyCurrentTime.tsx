@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { myCurrentTimeText, startMyCurrentTime } from './myCurrentTime';
 
-/** The phone's time as h:mm:ss on a 12-hour dial, refreshed every second while shown. */
+/** The phone's time as HH:mm:ss on the 24-hour clock, refreshed every second while shown. */
 export function MyCurrentTime({ now }: { now: () => Date }) {
   const [text, setText] = useState(() => myCurrentTimeText(now()));
   useEffect(() => startMyCurrentTime(setText, now), [now]);

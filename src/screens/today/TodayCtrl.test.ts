@@ -4,7 +4,7 @@ import { createCalender } from '../../day/calender';
 import { jdn, type SolarDate } from '../../calendar';
 import type { QuoteRecord } from '../../day/dayCard';
 import {
-  TodayCtrl, dayAfter, dayBefore, monthLine, openingDate, quotationLine, styleHooks,
+  TodayCtrl, dayAfter, dayBefore, monthLine, openingDate, quotationLine, realDayAddress, styleHooks,
 } from './TodayCtrl';
 
 const date = (day: number, month: number, year: number): SolarDate => ({ day, month, year });
@@ -17,12 +17,23 @@ const TODAY_DATE = date(5, 6, 2024);
 describe('openingDate', () => {
   it.each([
     [{ day: '8', month: '2', year: '2016' }, date(8, 2, 2016)],
-    [{ day: '31', month: '4', year: '2016' }, date(31, 4, 2016)],
+    [{ day: '29', month: '2', year: '2016' }, date(29, 2, 2016)],
     [{ day: '1', month: '1', year: '1800' }, date(1, 1, 1800)],
     [{ day: '1', month: '1', year: '1' }, date(1, 1, 1)],
     [{ day: '31', month: '12', year: '9999' }, date(31, 12, 9999)],
   ])('app.today_choice %o opens on its date', (params, expected) => {
     expect(openingDate('app.today_choice', params, TODAY)).toEqual(expected);
+    expect(realDayAddress(params)).toBeUndefined();
+  });
+
+  it.each([
+    [{ day: '31', month: '2', year: '2027' }, date(3, 3, 2027), '#/app/today/3/3/2027'],
+    [{ day: '30', month: '2', year: '2016' }, date(1, 3, 2016), '#/app/today/1/3/2016'],
+    [{ day: '31', month: '4', year: '2016' }, date(1, 5, 2016), '#/app/today/1/5/2016'],
+    [{ day: '31', month: '11', year: '9999' }, date(1, 12, 9999), '#/app/today/1/12/9999'],
+  ])('app.today_choice %o, a day its month lacks, opens on the date it stands for, %o, at %s', (params, expected, address) => {
+    expect(openingDate('app.today_choice', params, TODAY)).toEqual(expected);
+    expect(realDayAddress(params)).toBe(address);
   });
 
   it.each([
@@ -43,6 +54,7 @@ describe('openingDate', () => {
     ['a negative day', { day: '-3', month: '2', year: '2016' }],
   ])('app.today_choice with %s opens on today', (_, params) => {
     expect(openingDate('app.today_choice', params, TODAY)).toEqual(TODAY_DATE);
+    expect(realDayAddress(params)).toBeUndefined();
   });
 
   it('app.today ignores any parameters and opens on today', () => {

@@ -1,5 +1,6 @@
-import { getLunarDate, getMonth, type SolarDate } from '../../calendar';
+import { dateOfMonthDay, getLunarDate, getMonth, type SolarDate } from '../../calendar';
 import { readMonth, readWholeNumber, readYear } from '../../shell/params';
+import { dayAddress } from '../../shell/addresses';
 import type { RouteParams, StateName } from '../../shell/routes';
 import type { Calender, DayScreen } from '../../day/calender';
 import type { DayCard, QuoteRecord } from '../../day/dayCard';
@@ -24,23 +25,31 @@ export function dayBefore({ day, month, year }: SolarDate): SolarDate {
   return { day: daysInMonth(previous.month, previous.year), ...previous };
 }
 
-/** Day 1–31 of month 1–12 of a year 1–9999: the dates the screen can show. */
-function isShowable(day: number | undefined, month: number | undefined, year: number | undefined): boolean {
-  return day !== undefined && month !== undefined && year !== undefined && day >= 1 && day <= 31;
+/** The day, month and year of a day-screen address: day 1–31 of month 1–12 of a year 1–9999, else undefined. */
+function routeDate(params: RouteParams): SolarDate | undefined {
+  const day = readWholeNumber(params.day);
+  const month = readMonth(params.month);
+  const year = readYear(params.year);
+  if (day === undefined || month === undefined || year === undefined || day < 1 || day > 31) return undefined;
+  return { day, month, year };
 }
 
 /**
  * The date the screen opens on: the route's day, month and year on `app.today_choice`, else today.
- * Parameters that are missing, empty, not whole numbers or no calendar date also give today.
+ * A day the month lacks stands for the date it counts on to (31/2/2027 opens 3/3/2027). Parameters that
+ * are missing, empty, not whole numbers or no day 1–31 of a month 1–12 give today.
  */
 export function openingDate(state: StateName, params: RouteParams, today: Date): SolarDate {
-  if (state === 'app.today_choice') {
-    const day = readWholeNumber(params.day);
-    const month = readMonth(params.month);
-    const year = readYear(params.year);
-    if (isShowable(day, month, year)) return { day: day!, month: month!, year: year! };
-  }
-  return solarDayOf(today);
+  const date = state === 'app.today_choice' ? routeDate(params) : undefined;
+  return date ? dateOfMonthDay(date.day, date.month, date.year) : solarDayOf(today);
+}
+
+/** For a day-screen address with a day its month lacks, the address of the date it stands for; else undefined. */
+export function realDayAddress(params: RouteParams): string | undefined {
+  const date = routeDate(params);
+  if (!date) return undefined;
+  const real = dateOfMonthDay(date.day, date.month, date.year);
+  return real.day === date.day ? undefined : dayAddress(real);
 }
 
 /** The local date of a moment. */

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../shell/screenProps';
 import { useServices } from '../../shell/services';
 import { useCtrlState } from '../../shell/useCtrlState';
 import { engineState } from '../../calendar';
-import { preloadNeighbours } from './backgrounds';
+import { preloadNeighbours, tryPictureFormat } from './backgrounds';
 import { DayPage } from './DayPage';
 import { OtherShare } from './otherShare';
 import { sameDay } from './dayMoves';
@@ -17,6 +17,7 @@ import type { PageOffset } from './TodayPager';
 import { DeferredPager } from './DeferredPager';
 import { WeatherBadge } from '../../weather/badge/WeatherBadge';
 import { spokenDay } from '../dayWords';
+import { useBirthYear } from '../../age/useBirthYear';
 import './today.css';
 
 /** The pop-up calendar loads on its first opening. */
@@ -27,6 +28,7 @@ export default function TodayScreen({ match }: ScreenProps) {
   const { Calender, platform, config, hub } = useServices();
   const [ctrl] = useState(() => new TodayCtrl(Calender, openingDate(match.route.state, match.params, engineState.today)));
   const { shown, card, Platform } = useCtrlState(ctrl);
+  const birthYear = useBirthYear()?.year;
   const frameRef = useRef<HTMLDivElement>(null);
   const now = useCallback(() => platform.clock.now(), [platform]);
   const next = useCallback(() => ctrl.onDragNext(), [ctrl]);
@@ -45,6 +47,8 @@ export default function TodayScreen({ match }: ScreenProps) {
     opened.current = shown;
     hub.emit('say', spokenDay(shown, ctrl.card.lunarDate));
   }, [hub, ctrl, shown]);
+
+  useEffect(() => tryPictureFormat(card.bg_lich), [card.bg_lich]);
   useEffect(() => hub.on('newDay', ({ previous, today }) => ctrl.followToday(previous, today)), [hub, ctrl]);
 
   // The address follows the shown date; replaced, so that back still leaves the screen.
@@ -88,7 +92,16 @@ export default function TodayScreen({ match }: ScreenProps) {
     setPicking(true);
   }, []);
   const pageOf = ({ date, card }: PagePreview, onPickDate?: () => void) => (
-    <DayPage date={date} card={card} sunday={card.dayOfWeek === SUNDAY} now={now} onPickDate={onPickDate} onPrevious={previous} onNext={next} />
+    <DayPage
+      date={date}
+      card={card}
+      sunday={card.dayOfWeek === SUNDAY}
+      now={now}
+      onPickDate={onPickDate}
+      onPrevious={previous}
+      onNext={next}
+      birthYear={birthYear}
+    />
   );
   const pageAt = (offset: PageOffset) => {
     if (offset === 0) return pageOf({ date: shown, card }, openPicker);

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { getLunarDate, type SolarDate } from '../../calendar';
 import { ngayLe, findHoliday } from '../../day/ngayLe';
 import { dayAfter, dayBefore } from './TodayCtrl';
@@ -11,8 +12,49 @@ export const CARD_BACKGROUNDS: readonly string[] = [
   ]),
 ];
 
-/** The file of a card picture: each is stored as AVIF under the picture's name. */
-export const backgroundAddress = (name: string) => `img/bg_lich/${name.replace(/\.jpg$/, '.avif')}`;
+export type PictureFormat = 'avif' | 'webp';
+
+/** The file of a card picture: each is stored under the picture's name as AVIF, and as WebP for browsers without AVIF. */
+export const backgroundAddress = (name: string, format: PictureFormat = 'avif') => `img/bg_lich/${name.replace(/\.jpg$/, `.${format}`)}`;
+
+/** The class of the root in a browser that cannot show AVIF: the cards then take the WebP copies (today.css). */
+export const NO_AVIF = 'no-avif';
+
+let formatTried = false;
+
+/**
+ * Once per run, tries the AVIF file of the first card picture shown (already fetched, or on its way): a
+ * browser that cannot show AVIF (a web view before Chrome 85) fails on it, and the root is marked.
+ */
+export function tryPictureFormat(name: string, root: Element = document.documentElement): void {
+  if (formatTried) return;
+  formatTried = true;
+  const probe = new Image();
+  probe.onerror = () => root.classList.add(NO_AVIF);
+  probe.src = backgroundAddress(name);
+}
+
+/** The format this browser shows the card pictures in. */
+export const shownFormat = (root: Element = document.documentElement): PictureFormat => (root.classList.contains(NO_AVIF) ? 'webp' : 'avif');
+
+/** One style per picture, so that a page redrawn on the same picture keeps its style object. */
+const styles = new Map<string, CSSProperties>();
+
+/**
+ * The card picture as the custom properties the day card's style reads: the AVIF one, and the WebP one
+ * that takes its place on a root marked "no-avif" (today.css). The addresses are absolute: a relative one
+ * in a custom property would be read against the stylesheet that uses it, not against the page.
+ */
+export function backgroundStyle(name: string, base: string = document.baseURI): CSSProperties {
+  const key = `${base} ${name}`;
+  let style = styles.get(key);
+  if (!style) {
+    const picture = (format: PictureFormat) => `url("${new URL(backgroundAddress(name, format), base).href}")`;
+    style = { '--card-picture': picture('avif'), '--card-picture-webp': picture('webp') } as CSSProperties;
+    styles.set(key, style);
+  }
+  return style;
+}
 
 /**
  * The pictures the day before and the day after `date` are sure to show: those of Tết days.
@@ -34,7 +76,7 @@ export function preloadNeighbours(date: SolarDate): () => void {
     for (const name of neighbourBackgrounds(date)) {
       if (requested.has(name)) continue;
       requested.add(name);
-      new Image().src = backgroundAddress(name);
+      new Image().src = backgroundAddress(name, shownFormat());
     }
   };
   if ('requestIdleCallback' in window) {

@@ -2,6 +2,8 @@
 import type { SolarDate } from '../../calendar';
 import type { DayCard } from '../../day/dayCard';
 import { dayMark } from '../../day/dayQuality';
+import { getTuoiXung } from '../../calendar/clash';
+import { markWithBirthYear } from '../../age/birthYear';
 import { holidayLine } from '../../day/holidays';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
 import { quotationLine } from './TodayCtrl';
@@ -14,9 +16,10 @@ function lunarPart(card: DayCard): string {
 
 /**
  * "Thứ Năm, 24 tháng 12 năm 2026. Âm lịch ngày 16 tháng 11 năm Bính Ngọ, ngày …, tháng …. Lễ Giáng
- * sinh. Hoàng đạo." with the quotation after the holidays, and the days to avoid after the mark.
+ * sinh. Hoàng đạo." with the quotation after the holidays, the days to avoid after the mark, and a
+ * clash with the user's birth year.
  */
-export function daySummary(date: SolarDate, card: DayCard): string {
+export function daySummary(date: SolarDate, card: DayCard, birthYear?: number): string {
   const lunar = hasLunarDate(card.lunarDate);
   const mark = dayMark(card.lunarDate);
   return [
@@ -24,7 +27,7 @@ export function daySummary(date: SolarDate, card: DayCard): string {
     lunar ? lunarPart(card) : OUTSIDE_LUNAR_TABLE,
     holidayLine(date, card.lunarDate),
     quotationLine(card.danhngon),
-    mark?.text,
+    mark && markWithBirthYear(mark.text, getTuoiXung(card.lunarDate.jd), birthYear),
   ]
     .filter((sentence): sentence is string => Boolean(sentence))
     .map((sentence) => (/[.!?…]$/.test(sentence) ? sentence : `${sentence}.`))

@@ -5,14 +5,14 @@ const at = (hours: number, minutes: number, seconds: number, ms = 0) => new Date
 
 describe('myCurrentTimeText', () => {
   it.each([
-    [at(15, 5, 9), '3:05:09'],
-    [at(0, 0, 0), '12:00:00'],
-    [at(0, 7, 30), '12:07:30'],
+    [at(19, 5, 36), '19:05:36'],
+    [at(15, 5, 9), '15:05:09'],
+    [at(0, 0, 0), '00:00:00'],
+    [at(0, 7, 30), '00:07:30'],
     [at(12, 0, 5), '12:00:05'],
-    [at(1, 2, 3), '1:02:03'],
-    [at(11, 59, 59), '11:59:59'],
-    [at(13, 10, 0), '1:10:00'],
-    [at(23, 59, 59), '11:59:59'],
+    [at(1, 2, 3), '01:02:03'],
+    [at(7, 5, 36), '07:05:36'],
+    [at(23, 59, 59), '23:59:59'],
   ])('%s shows as %s', (time, text) => {
     expect(myCurrentTimeText(time)).toBe(text);
   });
@@ -28,13 +28,13 @@ describe('startMyCurrentTime', () => {
   it('shows the time at once, then on every turn of the second, until stopped', () => {
     const shown: string[] = [];
     const stop = startMyCurrentTime((text) => shown.push(text));
-    expect(shown).toEqual(['3:05:09']);
+    expect(shown).toEqual(['15:05:09']);
     vi.advanceTimersByTime(599);
-    expect(shown).toEqual(['3:05:09']);
+    expect(shown).toEqual(['15:05:09']);
     vi.advanceTimersByTime(1);
-    expect(shown).toEqual(['3:05:09', '3:05:10']);
+    expect(shown).toEqual(['15:05:09', '15:05:10']);
     vi.advanceTimersByTime(3000);
-    expect(shown).toEqual(['3:05:09', '3:05:10', '3:05:11', '3:05:12', '3:05:13']);
+    expect(shown).toEqual(['15:05:09', '15:05:10', '15:05:11', '15:05:12', '15:05:13']);
     stop();
     vi.advanceTimersByTime(10_000);
     expect(shown).toHaveLength(5);

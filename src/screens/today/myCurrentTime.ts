@@ -1,9 +1,8 @@
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
-/** "h:mm:ss" on a 12-hour dial, no leading zero and no morning or afternoon mark: 15:05:09 gives 3:05:09. */
+/** "HH:mm:ss" on the 24-hour clock, as the Vietnamese locale writes the time: 19:05:36, 07:05:09. */
 export function myCurrentTimeText(time: Date): string {
-  const hour = time.getHours() % 12 || 12;
-  return `${hour}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}`;
+  return `${twoDigits(time.getHours())}:${twoDigits(time.getMinutes())}:${twoDigits(time.getSeconds())}`;
 }
 
 export const CLOCK_REFRESH_MS = 1000;

@@ -1,7 +1,6 @@
 import { useLayoutEffect, useState } from 'react';
 import { useServices } from '../../shell/services';
 import { useCtrlState } from '../../shell/useCtrlState';
-import { show_message } from '../../shell/showMessage';
 import { WeatherIcon } from '../widgets/widgets';
 import { isDayScreenEntry, WeatherBadgeCtrl } from './WeatherBadgeCtrl';
 import './badge.css';
@@ -13,7 +12,6 @@ export function WeatherBadge({ address }: { address: string }) {
     network: platform.network,
     Geo: weather.Geo,
     Weather: weather.recentWeather,
-    show_message: (text) => void show_message(platform, text),
   }));
   const { current, docc } = useCtrlState(ctrl);
 

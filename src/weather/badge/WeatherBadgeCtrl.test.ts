@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import type { Forecast } from '../forecast';
-import { NO_WEATHER } from '../screen/WeatherCtrl';
 import { isDayScreenEntry, WeatherBadgeCtrl, type WeatherBadgeDeps } from './WeatherBadgeCtrl';
 
 const forecast = (temperature: number, icon = 'rain'): Forecast => ({ currently: { temperature, icon }, hourly: { data: [] } });
@@ -10,7 +9,6 @@ function build(overrides: Partial<WeatherBadgeDeps> = {}) {
     network: { isConnected: vi.fn(async () => true) },
     Geo: { getLocation: vi.fn(async () => ({ latitude: 10.78, longitude: 106.7 })) },
     Weather: { getAtLocation: vi.fn(async () => forecast(33)) },
-    show_message: vi.fn(),
     ...overrides,
   };
   return { deps, ctrl: new WeatherBadgeCtrl(deps) };
@@ -31,18 +29,20 @@ describe('weather badge', () => {
     expect(ctrl.docc).toBeUndefined();
   });
 
-  it('no position: silent', async () => {
+  it('no position: the badge stays hidden and no forecast is asked', async () => {
     const { ctrl, deps } = build({ Geo: { getLocation: vi.fn().mockRejectedValue({ reason: 'denied', message: '' }) } });
     await ctrl.onEnter();
-    expect(deps.show_message).not.toHaveBeenCalled();
     expect(deps.Weather.getAtLocation).not.toHaveBeenCalled();
+    expect(ctrl.docc).toBeUndefined();
   });
 
-  it('no forecast: the message, and the badge stays hidden', async () => {
-    const { ctrl, deps } = build({ Weather: { getAtLocation: vi.fn().mockRejectedValue(new Error('500')) } });
-    await ctrl.onEnter();
-    expect(deps.show_message).toHaveBeenCalledExactlyOnceWith(NO_WEATHER);
+  it('no forecast: the badge stays hidden without a word, and the next entry tries again', async () => {
+    const getAtLocation = vi.fn().mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce(forecast(33));
+    const { ctrl } = build({ Weather: { getAtLocation } });
+    await expect(ctrl.onEnter()).resolves.toBeUndefined();
     expect(ctrl.docc).toBeUndefined();
+    await ctrl.onEnter();
+    expect(ctrl.docc).toBe(1);
   });
 
   it.each([

@@ -2,7 +2,6 @@ import type { EntryAnnouncement } from '../../shell/announcements';
 import { DAY_SCREEN_STATES } from '../../shell/routes';
 import type { Network } from '../../platform/network';
 import type { Forecast } from '../forecast';
-import { NO_WEATHER } from '../noWeather';
 import type { Geo, Weather } from '../types';
 import { currentReading } from '../temperature';
 import { StateStore } from '../../shell/stateStore';
@@ -16,7 +15,6 @@ export interface WeatherBadgeDeps {
   network: Network;
   Geo: Pick<Geo, 'getLocation'>;
   Weather: Weather;
-  show_message(text: string): void;
 }
 
 export interface WeatherBadgeState {
@@ -25,7 +23,10 @@ export interface WeatherBadgeState {
   readonly docc?: number;
 }
 
-/** The day screen's weather badge: the weather now, fetched on each entry of the screen while online. */
+/**
+ * The day screen's weather badge: the weather now, fetched on each entry of the screen while online.
+ * It never interrupts: without a forecast it stays hidden, and the next entry tries again.
+ */
 export class WeatherBadgeCtrl extends StateStore<WeatherBadgeState> {
   private readonly deps: WeatherBadgeDeps;
 
@@ -59,7 +60,7 @@ export class WeatherBadgeCtrl extends StateStore<WeatherBadgeState> {
       const current = await this.deps.Weather.getAtLocation(latitude, longitude);
       this.update({ current, docc: currentReading(current.currently.temperature) });
     } catch {
-      this.deps.show_message(NO_WEATHER);
+      // No forecast: the badge stays as it is.
     }
   }
 }

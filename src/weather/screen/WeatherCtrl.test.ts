@@ -2,7 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import type { Forecast } from '../forecast';
 import type { PhotoRecord } from '../photos';
 import { currentNumbers } from '../temperature';
-import { NO_WEATHER, positionErrorText, WeatherCtrl, type WeatherCtrlDeps } from './WeatherCtrl';
+import { NO_WEATHER, POSITION_DENIED, positionErrorText, waitingLine, WeatherCtrl, type WeatherCtrlDeps } from './WeatherCtrl';
+import { WAITING_LINES } from '../noWeather';
 
 const photo = (n: number): PhotoRecord => ({ picture: `https://p.example/${n}.jpg`, author: `A${n}`, licence: 'CC BY 2.0', page: '' });
 const photos = (...ns: number[]) => ({ photos: ns.map(photo) });
@@ -77,14 +78,31 @@ describe('WeatherCtrl', () => {
     expect(ctrl.current).toBe(FORECAST);
   });
 
-  it('no position: the message with the reason, and no request', async () => {
+  it.each([
+    ['denied', POSITION_DENIED, POSITION_DENIED],
+    ['timeout', `${NO_WEATHER}: quá thời gian chờ vị trí`, WAITING_LINES.none],
+  ])('no position (%s): the message, the line in place of the forecast, and no request', async (reason, message, line) => {
     const { ctrl, deps } = build({
-      Geo: { getLocation: vi.fn().mockRejectedValue({ reason: 'denied', message: 'User denied Geolocation' }), reverseGeocode: vi.fn() },
+      Geo: { getLocation: vi.fn().mockRejectedValue({ reason, message: 'User denied Geolocation' }), reverseGeocode: vi.fn() },
     });
     await ctrl.refreshData();
-    expect(deps.alert).toHaveBeenCalledWith(`${NO_WEATHER}: ứng dụng chưa được phép dùng vị trí`);
+    expect(deps.alert).toHaveBeenCalledExactlyOnceWith(message);
+    expect(waitingLine(ctrl.state)).toBe(line);
     expect(deps.Weather.getAtLocation).not.toHaveBeenCalled();
     expect(positionErrorText(new Error('odd'))).toBe('không lấy được vị trí');
+    expect(positionErrorText({ reason: 'constructor', message: '' })).toBe('không lấy được vị trí');
+  });
+
+  it('the line says the forecast is coming from the first drawing on, until a refresh has brought none', async () => {
+    let fail: (error: unknown) => void = () => undefined;
+    const { ctrl } = build({ Weather: { getAtLocation: vi.fn(() => new Promise<Forecast>((_, reject) => { fail = reject; })) } });
+    expect(waitingLine(ctrl.state)).toBe(WAITING_LINES.fetching);
+    const refresh = ctrl.refreshData();
+    await settle();
+    expect(waitingLine(ctrl.state)).toBe(WAITING_LINES.fetching);
+    fail(new Error('offline'));
+    await refresh;
+    expect(waitingLine(ctrl.state)).toBe(WAITING_LINES.none);
   });
 
   it('an older forecast arriving last does not overwrite the newer one', async () => {

@@ -3,10 +3,10 @@ import type { Forecast } from '../forecast';
 import type { PhotoRecord } from '../photos';
 import type { Flickr, Geo, Weather } from '../types';
 import { currentNumbers, type CurrentNumbers } from '../temperature';
-import { NO_WEATHER } from '../noWeather';
+import { NO_WEATHER, POSITION_DENIED, WAITING_LINES } from '../noWeather';
 import { StateStore } from '../../shell/stateStore';
 
-export { NO_WEATHER };
+export { NO_WEATHER, POSITION_DENIED };
 
 const POSITION_FAILURES: Record<PositionFailureReason, string> = {
   denied: 'ứng dụng chưa được phép dùng vị trí',
@@ -15,9 +15,16 @@ const POSITION_FAILURES: Record<PositionFailureReason, string> = {
   unknown: 'không lấy được vị trí',
 };
 
+const reasonOf = (error: unknown): PositionFailureReason => (isPositionFailure(error) && Object.hasOwn(POSITION_FAILURES, error.reason) ? error.reason : 'unknown');
+
 /** The text form of a position error, for the message after "…mạng: ". */
 export function positionErrorText(error: unknown): string {
-  return POSITION_FAILURES[isPositionFailure(error) ? error.reason : 'unknown'] ?? POSITION_FAILURES.unknown;
+  return POSITION_FAILURES[reasonOf(error)];
+}
+
+/** The message for a position that could not be had: a refusal says what to do, any other failure names its reason. */
+export function positionMessage(error: unknown): string {
+  return reasonOf(error) === 'denied' ? POSITION_DENIED : `${NO_WEATHER}: ${positionErrorText(error)}`;
 }
 
 /** The photo of one background step: the n-th step shows position n modulo the list's length. */
@@ -46,6 +53,19 @@ export interface WeatherState {
   readonly activeBgImageIndex: number;
   /** Refreshes under way. */
   readonly pending: number;
+  /** How the last refresh that brought no forecast ended; undefined before any refresh has ended. */
+  readonly failure?: 'position-denied' | 'no-weather';
+}
+
+/** Until a forecast or a photo is there, the screen stands on the app's usual light ground, not on black. */
+export function onPlainGround({ current, activeBgImage }: Pick<WeatherState, 'current' | 'activeBgImage'>): boolean {
+  return !current && !activeBgImage;
+}
+
+/** The line shown in place of the forecast; "fetching" until a first refresh has ended. */
+export function waitingLine({ pending, failure }: Pick<WeatherState, 'pending' | 'failure'>): string {
+  if (pending > 0 || !failure) return WAITING_LINES.fetching;
+  return failure === 'position-denied' ? POSITION_DENIED : WAITING_LINES.none;
 }
 
 /**
@@ -106,7 +126,8 @@ export class WeatherCtrl extends StateStore<WeatherState> {
     try {
       position = await this.deps.Geo.getLocation();
     } catch (error) {
-      this.deps.alert(`${NO_WEATHER}: ${positionErrorText(error)}`);
+      this.update({ failure: reasonOf(error) === 'denied' ? 'position-denied' : 'no-weather' });
+      this.deps.alert(positionMessage(error));
       return;
     }
     const { latitude, longitude } = position;
@@ -119,9 +140,11 @@ export class WeatherCtrl extends StateStore<WeatherState> {
     try {
       const forecast = await this.deps.Weather.getAtLocation(latitude, longitude);
       if (request !== this.latest.forecast) return;
-      this.update({ current: forecast, numbers: currentNumbers(forecast, this.numbers) });
+      this.update({ current: forecast, numbers: currentNumbers(forecast, this.numbers), failure: undefined });
     } catch {
-      if (request === this.latest.forecast) this.deps.alert(NO_WEATHER);
+      if (request !== this.latest.forecast) return;
+      this.update({ failure: 'no-weather' });
+      this.deps.alert(NO_WEATHER);
     }
   }
 

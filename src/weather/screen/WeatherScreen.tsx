@@ -9,7 +9,7 @@ import { CurrentWeather } from '../widgets/CurrentWeather';
 import { ForecastBlock } from '../widgets/ForecastBlock';
 import { PhotoCredit } from '../widgets/PhotoCredit';
 import { CurrentTime } from '../widgets/widgets';
-import { WeatherCtrl } from './WeatherCtrl';
+import { onPlainGround, WeatherCtrl, waitingLine } from './WeatherCtrl';
 import './weather.css';
 
 /** The weather at the phone's position over a photo of the place; kept in memory between visits. */
@@ -23,7 +23,8 @@ export default function WeatherScreen() {
     log: (line) => console.log(line),
     later: (step) => setTimeout(step, 0),
   }));
-  const { current, numbers, currentLocationString, currentLocationForYou, activeBgImage, pending } = useCtrlState(ctrl);
+  const state = useCtrlState(ctrl);
+  const { current, numbers, currentLocationString, currentLocationForYou, activeBgImage } = state;
   const now = useCallback(() => platform.clock.now(), [platform]);
 
   useEffect(() => {
@@ -38,7 +39,7 @@ export default function WeatherScreen() {
   return (
     <>
       <BackgroundCycler photo={activeBgImage} />
-      <IonContent className="weather-content" fullscreen>
+      <IonContent className={onPlainGround(state) ? 'weather-content is-plain' : 'weather-content'} fullscreen>
         <header slot="fixed" className="weather-title">
           <p className="weather-city">
             <IonIcon icon={navigate} aria-hidden="true" />
@@ -56,9 +57,7 @@ export default function WeatherScreen() {
               <ForecastBlock current={current} />
             </>
           ) : (
-            <p className="weather-waiting">
-              {pending > 0 ? 'Đang lấy thông tin thời tiết…' : 'Chưa có thông tin thời tiết. Kéo màn hình xuống để thử lại.'}
-            </p>
+            <p className="weather-waiting" role="status">{waitingLine(state)}</p>
           )}
           {activeBgImage && <PhotoCredit photo={activeBgImage} />}
         </div>

@@ -28,7 +28,7 @@ export function WeatherTextInfo({ code }: { code?: string }) {
 
 export const CURRENT_TIME_CHECK_MS = 500;
 
-/** `currentTime`: "h:mm" and the zone name, checked every 500 ms while it exists. */
+/** `currentTime`: "HH:mm" and the zone name, checked every 500 ms while it exists. */
 export function CurrentTime({ zone, now }: { zone?: string; now: () => Date }) {
   const [line, setLine] = useState(() => currentTimeLine(now(), zone, ''));
   useEffect(() => {
