@@ -19,7 +19,6 @@ import { loadOnce } from '../platform/standIns';
 import { takeFirstCardPicture } from '../screens/today/firstCardPicture';
 import { firstFrame, firstPaint } from '../shell/firstPaint';
 import { DAY_SCREEN_STATES, matchAddress, resolveAddress } from '../shell/routes';
-import { createDisplay } from '../settings/displayService';
 import { loadDarkPalette } from '../settings/darkPalette';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
@@ -58,14 +57,14 @@ export function registerServices(platform: Platform, started: () => Promise<void
       drawnPicture: () => takeFirstCardPicture(),
     }),
     ...laterServices,
-    display: createDisplay({
+    display: loadOnce(() => import('../settings/displayService').then(({ createDisplay }) => createDisplay({
       root: document.documentElement,
       copy: localStorage,
       systemDark: matchMedia('(prefers-color-scheme: dark)'),
       systemBars: platform.systemBars,
       record: laterServices.weather.Settings,
       darkPalette: loadDarkPalette,
-    }),
+    }))),
   };
   startAds(services);
   hookEventMarkers({ ...services, alert: (message) => void platform.dialogs.alert(message) });
@@ -97,7 +96,7 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   soon(defineIonApp);
   soon(() => void loadPager().catch(() => undefined));
   soon(() => void later().catch(() => undefined));
-  soon(() => void services.display.reconcile().catch(() => undefined));
+  soon(() => void services.display().then((display) => display.reconcile()).catch(() => undefined));
   // A tapped notification opens its screen; what leads where loads with the first tap.
   platform.notifications.onOpened((notice) => {
     void noticeTargets().then(({ noticeLink }) => {

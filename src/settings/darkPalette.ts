@@ -4,7 +4,9 @@
  * screen, and the side menu, wait for it with their own code (`withDarkPalette`).
  */
 import { loadOnce } from '../platform/standIns';
-import { DARK_CLASS } from './display';
+
+/** The root's class while the page is drawn dark: Ionic's dark palette class. */
+export const DARK_CLASS = 'ion-palette-dark';
 
 export const loadDarkPalette = loadOnce(() => import('@ionic/react/css/palettes/dark.class.css'));
 

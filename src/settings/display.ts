@@ -3,6 +3,7 @@
  * settings record, and the classes of the page's root that carry them. The page's head applies the
  * same classes before the first paint from a copy in the web view's own storage (first-display.js).
  */
+import { DARK_CLASS } from './darkPalette';
 
 export type TextSize = 100 | 125 | 150;
 export type ThemeChoice = 'system' | 'light' | 'dark';
@@ -41,9 +42,8 @@ export const DEFAULT_DISPLAY: Display = Object.freeze({ textSize: 100, theme: 's
  */
 export const DISPLAY_COPY_KEY = 'display';
 
-/** Root classes: the text size's (none at 100 %), and Ionic's dark palette class. */
+/** Root classes: the text size's (none at 100 %), and Ionic's dark palette class (`DARK_CLASS`). */
 export const TEXT_SIZE_CLASSES: Readonly<Record<TextSize, string | undefined>> = { 100: undefined, 125: 'text-125', 150: 'text-150' };
-export const DARK_CLASS = 'ion-palette-dark';
 
 function isOneOf<T>(choices: readonly Choice<T>[], value: unknown): value is T {
   return choices.some((choice) => choice.value === value);

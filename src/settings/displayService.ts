@@ -99,7 +99,10 @@ export function createDisplay({ root, copy, systemDark, systemBars, record, dark
 
 declare module '../shell/services' {
   interface Services {
-    /** "Cỡ chữ" and "Giao diện". */
-    display: DisplayService;
+    /**
+     * "Cỡ chữ" and "Giao diện", made once after the first paint, or at the first call: until then the
+     * page's head has applied the choices, and nothing else needs them.
+     */
+    display: () => Promise<DisplayService>;
   }
 }

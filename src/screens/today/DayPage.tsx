@@ -6,10 +6,9 @@ import { DayQualityMark } from './DayQualityMark';
 import { MyCurrentTime } from './MyCurrentTime';
 import { monthLine, quotationLine, yearLine } from './TodayCtrl';
 import { OUTSIDE_LUNAR_TABLE, hasLunarDate } from '../../day/lunarRange';
-import { daySummary } from './daySummary';
 import { InlineIcon } from '../../shell/icons/InlineIcon';
 import { chevronBack, chevronForward } from '../../shell/icons/firstScreenIcons';
-import { TodayCountdown, TodayPrayers } from './TodayLaterLines';
+import { TodayCountdown, TodayPrayers, TodaySummary } from './TodayLaterLines';
 
 export interface DayPageProps {
   date: SolarDate;
@@ -38,7 +37,7 @@ export function DayPage({ date, card, sunday, now, onPickDate, onPrevious, onNex
   const lunar = hasLunarDate(card.lunarDate);
   return (
     <article className={sunday ? 'today-page is-sunday' : 'today-page'}>
-      <p className="visually-hidden">{daySummary(date, card, birthYear)}</p>
+      <TodaySummary date={date} card={card} birthYear={birthYear} />
       <section className="today-solar" style={backgroundStyle(card.bg_lich)}>
         <div className="today-card">
           <button

@@ -16,7 +16,7 @@ import { SUNDAY, TodayCtrl, openingDate, solarDayOf, type PagePreview } from './
 import type { PageOffset } from './TodayPager';
 import { DeferredPager } from './DeferredPager';
 import { WeatherBadge } from '../../weather/badge/WeatherBadge';
-import { spokenDay } from '../dayWords';
+import { loadLines } from './TodayLaterLines';
 import { useBirthYear } from '../../age/useBirthYear';
 import './today.css';
 
@@ -45,7 +45,8 @@ export default function TodayScreen({ match }: ScreenProps) {
   useEffect(() => {
     if (sameDay(shown, opened.current)) return;
     opened.current = shown;
-    hub.emit('say', spokenDay(shown, ctrl.card.lunarDate));
+    const { lunarDate } = ctrl.card;
+    loadLines().then(({ spokenDay }) => hub.emit('say', spokenDay(shown, lunarDate)), () => undefined);
   }, [hub, ctrl, shown]);
 
   useEffect(() => tryPictureFormat(card.bg_lich), [card.bg_lich]);
