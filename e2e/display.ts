@@ -64,7 +64,7 @@ export const SCREENS: readonly ScreenCase[] = [
   { name: 'recommended apps', address: '#app/listgame', ready: 'ion-item h2' },
   { name: 'about', address: '#/app/abount', ready: '.about-lines' },
   { name: 'zodiac', address: '#app/zodiac', ready: '.zodiac-icon' },
-  { name: 'settings', address: '#/app/settings', ready: '.settings-row' },
+  { name: 'settings', address: '#/app/settings', ready: '.settings-row', settings: { birthYear: 1990, birthSex: 'nữ' } },
   { name: 'good days', address: '#/app/goodday/cuoi-hoi/5-3-2026/4-6-2026', ready: '.goodday-day' },
   { name: 'age', address: '#/app/age/2027', ready: '.age-summary', settings: { birthYear: 1990, birthSex: 'nam' } },
   { name: 'age, no year', address: '#/app/age', ready: '.age-prompt' },

@@ -69,6 +69,35 @@ test.describe('settings', () => {
     await expect(page.locator('html')).not.toHaveClass(/ion-palette-dark/);
   });
 
+  test('"Tuổi của bạn" set here is kept in the settings record and read by Xem Tuổi and the day detail after a reload', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 2, 5, 9));
+    await page.goto('./#/app/settings');
+    const row = shown(page).getByRole('group', { name: 'Tuổi của bạn' });
+    await expect(row.getByLabel('Năm sinh âm lịch')).toHaveValue('');
+    await expect(row.getByLabel('Giới tính')).toBeDisabled();
+    await row.getByLabel('Năm sinh âm lịch').selectOption({ label: '1990 – Canh Ngọ' });
+    await row.getByLabel('Giới tính').selectOption({ label: 'Nam' });
+    await choice(page, 'Cỡ chữ', 'Lớn').check();
+    await expect.poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('settings')))!))
+      .toMatchObject({ birthYear: 1990, birthSex: 'nam', textSize: 125 });
+
+    await page.reload();
+    await expect(shown(page).getByRole('group', { name: 'Tuổi của bạn' }).getByLabel('Năm sinh âm lịch')).toHaveValue('1990');
+    await page.goto('./#/app/age/2027');
+    await expect(shown(page).locator('.age-summary')).toHaveText(
+      'Năm 2027 (Đinh Mùi), tuổi Canh Ngọ 38 tuổi mụ: không phạm Kim Lâu, Hoang Ốc: Ngũ Thọ Tử (xấu), không phạm Tam Tai, sao Thổ Tú (nam).',
+    );
+    // 3/3/2026 is a Bính Tý day, which clashes with the Ngọ ages.
+    await page.goto('./#/app/detail/3-3-2026');
+    await expect(shown(page).locator('.detail-own-age')).toHaveText('Tuổi Canh Ngọ: ngày này xung tuổi bạn');
+
+    await page.goto('./#/app/settings');
+    await shown(page).getByRole('group', { name: 'Tuổi của bạn' }).getByLabel('Năm sinh âm lịch').selectOption({ label: 'Chưa chọn' });
+    await page.goto('./#/app/detail/3-3-2026');
+    await expect(shown(page).locator('.detail-date')).toHaveText('Thứ Ba, 3/3/2026');
+    await expect(shown(page).locator('.detail-own-age')).toHaveCount(0);
+  });
+
   test('"Theo hệ thống" follows the phone\'s dark mode as it changes', async ({ page }) => {
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto('./#/app/settings');

@@ -6,12 +6,18 @@ import { TitleBar } from '../shell/TitleBar';
 import { SettingsCtrl } from './SettingsCtrl';
 import { SETTING_ROWS } from './settingRows';
 import type { DisplayService } from './displayService';
+import { useBirthSetting } from '../age/useBirthYear';
 import './settings.css';
 
 function SettingsList({ display }: { display: DisplayService }) {
-  const [ctrl] = useState(() => new SettingsCtrl(display));
+  const { weather } = useServices();
+  const [ctrl] = useState(() => new SettingsCtrl(display, weather.Settings));
   const state = useCtrlState(ctrl);
+  const birth = useBirthSetting();
   useLayoutEffect(() => ctrl.attach(), [ctrl]);
+  useEffect(() => {
+    if (birth.loaded) ctrl.takeBirth(birth.birth);
+  }, [ctrl, birth]);
   return (
     <div className="settings-list">
       {SETTING_ROWS.map(({ key, Row }) => (

@@ -1,5 +1,6 @@
 /** The rows of the settings screen, top to bottom; a new setting joins as one more row. */
 import type { ComponentType } from 'react';
+import { BirthYearRow } from './BirthYearRow';
 import { ChoiceRow } from './ChoiceRow';
 import { TEXT_SIZES, THEMES } from './display';
 import type { SettingsCtrl, SettingsState } from './SettingsCtrl';
@@ -27,4 +28,5 @@ export const SETTING_ROWS: readonly SettingRow[] = [
       <ChoiceRow title="Giao diện" choices={THEMES} value={state.display.theme} onChoose={(theme) => ctrl.choose({ theme })} />
     ),
   },
+  { key: 'birthYear', Row: BirthYearRow },
 ];
