@@ -225,9 +225,10 @@ test.describe('month grid', () => {
     });
   }
 
-  for (const viewport of [{ width: 360, height: 740 }, { width: 412, height: 915 }]) {
-    test(`fits a ${viewport.width}-pixel phone: no sideways scroll, thumb-sized cells and controls`, async ({ page }) => {
+  for (const { textSize, ...viewport } of [{ width: 360, height: 740, textSize: 100 }, { width: 412, height: 915, textSize: 100 }, { width: 360, height: 740, textSize: 150 }] as const) {
+    test(`fits a ${viewport.width}-pixel phone at ${textSize} % text: seven columns, no sideways scroll, thumb-sized cells and controls`, async ({ page }) => {
       await page.setViewportSize(viewport);
+      await storeDisplay(page, { textSize });
       await page.goto('./#/app/month/8/2015');
       await expect(title(page)).toHaveText('8/2015');
       const layout = await shown(page).evaluate(async (screen) => {
@@ -237,6 +238,7 @@ test.describe('month grid', () => {
         return {
           overflow: Math.max(scroller.scrollWidth - scroller.clientWidth, document.documentElement.scrollWidth - innerWidth),
           cells: cells.length,
+          columns: new Set(cells.map((r) => Math.round(r.left))).size,
           shortest: Math.min(...cells.map((r) => r.height)),
           narrowest: Math.min(...cells.map((r) => r.width)),
           rightmost: Math.max(...cells.map((r) => r.right)),
@@ -247,11 +249,13 @@ test.describe('month grid', () => {
       });
       expect(layout.overflow).toBeLessThanOrEqual(0);
       expect(layout.cells).toBe(42);
+      expect(layout.columns).toBe(7);
       expect(layout.shortest).toBeGreaterThanOrEqual(44);
       expect(layout.narrowest).toBeGreaterThanOrEqual(40);
       expect(layout.rightmost).toBeLessThanOrEqual(viewport.width);
       expect(layout.smallestControl).toBeGreaterThanOrEqual(44);
-      expect(layout.lastRowBottom).toBeLessThanOrEqual(layout.footerTop);
+      // At larger text the page scrolls down to the last week; at 100 % the whole month shows above the footer.
+      if (textSize === 100) expect(layout.lastRowBottom).toBeLessThanOrEqual(layout.footerTop);
     });
   }
 
