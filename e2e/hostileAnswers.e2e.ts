@@ -56,7 +56,7 @@ test.describe('impossible times in a forecast', () => {
       expect(hours.length).toBeGreaterThanOrEqual(5);
       expect(days.length).toBeGreaterThanOrEqual(2);
       for (const hour of hours) expect(hour).toMatch(/^\d{1,2} (SA|CH)$/);
-      for (const day of days) expect(day).toMatch(/^(Chủ Nhật|Thứ (Hai|Ba|Tư|Năm|Sáu|Bảy)), \d{1,2}\/\d{1,2}$/);
+      for (const day of days) expect(day).toMatch(/^(Thứ (Hai|Ba|Tư|Năm|Sáu|Bảy)|Chủ Nhật), \d{1,2}\/\d{1,2}$/);
     });
   }
 });
