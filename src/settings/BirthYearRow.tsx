@@ -1,8 +1,8 @@
 import { BirthYearSelect, SexSelect } from '../age/BirthYearFields';
-import type { SettingRowProps } from './settingRows';
+import type { SettingsCtrl, SettingsState } from './SettingsCtrl';
 
 /** "Tuổi của bạn": the lunar birth year and, for the star of the year, the sex. */
-export function BirthYearRow({ ctrl, state: { birth } }: SettingRowProps) {
+export function BirthYearRow({ ctrl, state: { birth } }: { ctrl: SettingsCtrl; state: SettingsState }) {
   return (
     <fieldset className="settings-row">
       <legend className="settings-row-title">Tuổi của bạn</legend>
