@@ -1,8 +1,8 @@
 /**
  * Kalindo against a bare Ionic React app of the same versions and build setting (bench/bare), both
  * built and served here and measured in one run on a phone-sized page: initial JavaScript, the day
- * number's paint against the bare app's first paint at 1× and 4× CPU, Lighthouse's mobile audit, a
- * month caption tap and a swipe to the next day. Prints each figure with its ratio and target;
+ * number's paint against the bare app's first paint at 1× and 4× CPU, Lighthouse's mobile audit and its
+ * accessibility score, a month caption tap and a swipe to the next day. Prints each figure with its ratio and target;
  * exits with 1 when a target is missed.
  * Run: npx tsx bench/startup.bench.ts (BENCH_PORT moves its four ports, 4480 to 4483 by default)
  */
@@ -108,6 +108,8 @@ try {
   const [app, bare] = await lighthouseBoth();
   absolute('Lighthouse mobile score', String(app.score), '≥ 95', app.score >= 95);
   rows[rows.length - 1].bare = String(bare.score);
+  absolute('Lighthouse accessibility score', String(app.accessibility), app.accessibilityFailures.length ? `100 (failed: ${app.accessibilityFailures.join(', ')})` : '100', app.accessibility === 100);
+  rows[rows.length - 1].bare = String(bare.accessibility);
   compare('Lighthouse total blocking time', app.tbtMs, bare.tbtMs, ms, Number.POSITIVE_INFINITY);
   Object.assign(rows[rows.length - 1], { target: `< 100 ms`, met: app.tbtMs < 100 });
   compare('Lighthouse largest contentful paint', app.lcpMs, bare.lcpMs, ms, Number.POSITIVE_INFINITY);

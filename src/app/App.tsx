@@ -5,11 +5,13 @@ import { loadOnce } from '../platform/standIns';
 import { ScreenOutlet } from './ScreenOutlet';
 import { reloadOntoNewBuildInBrowser } from './newBuild';
 import { ServicesContext, type Services } from '../shell/services';
+import { LiveRegion } from '../shell/LiveRegion';
+import { withDarkPalette } from '../settings/darkPalette';
 
 type SideMenuComponent = ComponentType<{ onLoaded: () => void }>;
 
 /** The menu's code; a failed load is tried again at the next tap, or reloads the page onto a newer build. */
-const loadSideMenu = loadOnce(() => import('../shell/SideMenu').then((module) => module.default));
+const loadSideMenu = loadOnce(withDarkPalette(() => import('../shell/SideMenu').then((module) => module.default)));
 
 /**
  * The side menu is loaded by the first tap on the menu button: its `ion-menu` is in the frame from
@@ -36,18 +38,19 @@ export function App({ services }: { services: Services }) {
   return (
     <ServicesContext.Provider value={services}>
       <ion-app className="ion-page md">
-        <ion-menu ref={menu} content-id="main" side="start" swipe-gesture="false" className="side-menu">
+        <ion-menu ref={menu} content-id="main" side="start" swipe-gesture="false" className="side-menu" aria-label="Menu chính">
           {SideMenu && <SideMenu onLoaded={onLoaded} />}
         </ion-menu>
         <div className="ion-page" id="main">
           <header className="frame-header">
-            <button type="button" className="menu-button" aria-label="Menu" onClick={toggle}>
+            <button type="button" className="menu-button" aria-label="Mở menu" onClick={toggle}>
               <InlineIcon icon={menuSharp} />
             </button>
           </header>
           <div className="screens">
             <ScreenOutlet />
           </div>
+          <LiveRegion />
         </div>
       </ion-app>
     </ServicesContext.Provider>

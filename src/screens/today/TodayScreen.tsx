@@ -16,6 +16,7 @@ import { SUNDAY, TodayCtrl, openingDate, solarDayOf, type PagePreview } from './
 import type { PageOffset } from './TodayPager';
 import { DeferredPager } from './DeferredPager';
 import { WeatherBadge } from '../../weather/badge/WeatherBadge';
+import { loadLines } from './TodayLaterLines';
 import { useBirthYear } from '../../age/useBirthYear';
 import './today.css';
 
@@ -38,6 +39,16 @@ export default function TodayScreen({ match }: ScreenProps) {
   const addressed = useRef(shown);
   const { day, month, year } = shown;
   useEffect(() => preloadNeighbours({ day, month, year }), [day, month, year]);
+
+  // Every move (a swipe, the day buttons, the date picker, back to today) says the day it has led to.
+  const opened = useRef(shown);
+  useEffect(() => {
+    if (sameDay(shown, opened.current)) return;
+    opened.current = shown;
+    const { lunarDate } = ctrl.card;
+    loadLines().then(({ spokenDay }) => hub.emit('say', spokenDay(shown, lunarDate)), () => undefined);
+  }, [hub, ctrl, shown]);
+
   useEffect(() => tryPictureFormat(card.bg_lich), [card.bg_lich]);
   useEffect(() => hub.on('newDay', ({ previous, today }) => ctrl.followToday(previous, today)), [hub, ctrl]);
 
@@ -82,7 +93,16 @@ export default function TodayScreen({ match }: ScreenProps) {
     setPicking(true);
   }, []);
   const pageOf = ({ date, card }: PagePreview, onPickDate?: () => void) => (
-    <DayPage date={date} card={card} sunday={card.dayOfWeek === SUNDAY} now={now} onPickDate={onPickDate} birthYear={birthYear} />
+    <DayPage
+      date={date}
+      card={card}
+      sunday={card.dayOfWeek === SUNDAY}
+      now={now}
+      onPickDate={onPickDate}
+      onPrevious={previous}
+      onNext={next}
+      birthYear={birthYear}
+    />
   );
   const pageAt = (offset: PageOffset) => {
     if (offset === 0) return pageOf({ date: shown, card }, openPicker);
@@ -93,8 +113,8 @@ export default function TodayScreen({ match }: ScreenProps) {
   return (
     <>
       <div className={`today-screen ${Platform}`}>
+        {/* In the order of the screen, top to bottom, for the keyboard and screen readers; the pager lies under the rest. */}
         <div className="today-frame" ref={frameRef}>
-          <DeferredPager onNext={next} onPrev={previous} pageAt={pageAt} />
           {!sameDay(shown, today) && (
             <button type="button" className="today-back" onClick={() => ctrl.jumpTo(solarDayOf(engineState.today))}>
               <InlineIcon icon={todayOutline} />
@@ -110,6 +130,7 @@ export default function TodayScreen({ match }: ScreenProps) {
             </a>
           </div>
           <WeatherBadge address={match.address} />
+          <DeferredPager onNext={next} onPrev={previous} pageAt={pageAt} />
         </div>
       </div>
       {pickerUsed && (
