@@ -11,6 +11,10 @@ const config: CapacitorConfig = {
   appId: env.VITE_APP_PACKAGE_ID || 'vn.kalindo.lichvannien',
   appName: 'Kalindo',
   webDir: 'dist',
+  android: {
+    // Android 15 draws the app edge to edge; the web view is kept clear of the status and navigation bars.
+    adjustMarginsForEdgeToEdge: 'auto',
+  },
   plugins: {
     CapacitorHttp: { enabled: true },
     LocalNotifications: { smallIcon: 'ic_stat_kalindo', iconColor: '#b71c1c' },

@@ -89,11 +89,12 @@ function policyMeta(policy: string): Plugin {
 
 /** `vite build --mode capacitor` builds for the Android shell, where the files already live on the phone. */
 export default defineConfig(({ mode }) => {
+  const firstDisplay = inlineScript('src/app/first-display.js', '<!-- first display -->');
   const firstCard = inlineScript('src/app/first-card.js', '<!-- first card -->');
-  const policy = contentPolicy(policyHosts({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }), [firstCard.hash]);
+  const policy = contentPolicy(policyHosts({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env }), [firstDisplay.hash, firstCard.hash]);
   return {
     base: './',
-    plugins: [ionicComponentModules(), react(), webApp(mode === 'capacitor'), policyMeta(policy), firstCard.plugin],
+    plugins: [ionicComponentModules(), react(), webApp(mode === 'capacitor'), policyMeta(policy), firstDisplay.plugin, firstCard.plugin],
     server: { host: true },
     preview: { headers: { 'Content-Security-Policy': policy } },
     build: {

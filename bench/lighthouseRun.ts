@@ -1,4 +1,4 @@
-/** Lighthouse's mobile performance audit of a page, in a Chromium from PATH driven over its debugging port. */
+/** Lighthouse's mobile performance and accessibility audits of a page, in a Chromium from PATH driven over its debugging port. */
 import { spawn } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -9,6 +9,9 @@ import { findChromium } from '../tools/findChromium';
 export interface LighthouseFigures {
   /** 0 to 100. */
   score: number;
+  /** The accessibility category's score, 0 to 100, and the audits that failed in it. */
+  accessibility: number;
+  accessibilityFailures: string[];
   tbtMs: number;
   lcpMs: number;
   fcpMs: number;
@@ -29,7 +32,7 @@ async function waitForDebugger(port: number): Promise<void> {
   throw new Error(`Chromium did not open its debugging port ${port}`);
 }
 
-/** Audits `url` with Lighthouse's default mobile settings (simulated slow network and 4× CPU). */
+/** Audits `url` with Lighthouse's default mobile settings (simulated slow network and 4× CPU); the accessibility audits run on the loaded page. */
 export async function auditMobile(url: string, debugPort: number): Promise<LighthouseFigures> {
   const profile = mkdtempSync(join(tmpdir(), 'lighthouse-'));
   const browser = spawn(
@@ -40,13 +43,17 @@ export async function auditMobile(url: string, debugPort: number): Promise<Light
   );
   try {
     await waitForDebugger(debugPort);
-    const result = await lighthouse(url, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
+    const result = await lighthouse(url, { port: debugPort, output: 'json', logLevel: 'error', onlyCategories: ['performance', 'accessibility'] });
     if (!result) throw new Error('Lighthouse gave no result');
     const { categories, audits, runtimeError } = result.lhr;
     if (runtimeError) throw new Error(`Lighthouse: ${runtimeError.message}`);
     const value = (id: string) => audits[id]?.numericValue ?? Number.NaN;
     return {
       score: Math.round((categories.performance.score ?? 0) * 100),
+      accessibility: Math.round((categories.accessibility.score ?? 0) * 100),
+      accessibilityFailures: categories.accessibility.auditRefs
+        .filter((ref) => ref.weight > 0 && audits[ref.id]?.score !== null && (audits[ref.id]?.score ?? 1) < 1)
+        .map((ref) => ref.id),
       tbtMs: value('total-blocking-time'),
       lcpMs: value('largest-contentful-paint'),
       fcpMs: value('first-contentful-paint'),

@@ -54,6 +54,7 @@ const OPENS: Readonly<Record<StateName, ScreenOpen>> = {
   'app.goodday_choice': { from: '#/app/today', link: { address: '#/app/goodday/cuoi-hoi/1-3-2026/31-3-2026' }, marker: '.title-text' },
   'app.age': { from: '#/app/today', link: menuLink('Xem Tuổi'), marker: '.title-text' },
   'app.age_choice': { from: '#/app/today', link: { address: '#/app/age/1990' }, marker: '.title-text' },
+  'app.settings': { from: '#/app/today', link: menuLink('Cài đặt'), marker: '.settings-list' },
 };
 
 /** The marker of the screen an address opens, for the screens the opens start from. */

@@ -2,9 +2,9 @@
  * Kalindo against a bare Ionic React app of the same versions and build setting (bench/bare), both
  * built and served here and measured in one run on a phone-sized page, the two apps in turn and the
  * order rotated each round: initial JavaScript, the first contentful paint against the bare app's at 1×
- * and 4× CPU (the day number's Element Timing must be that same frame), Lighthouse's mobile audit,
- * month caption taps and swipes to the next day at 1× and 4×. Prints each figure with its ratio and
- * target; exits with 1 when a target is missed.
+ * and 4× CPU (the day number's Element Timing must be that same frame), Lighthouse's mobile audit and
+ * its accessibility score, month caption taps and swipes to the next day at 1× and 4×. Prints each
+ * figure with its ratio and target; exits with 1 when a target is missed.
  * Run: npx tsx bench/startup.bench.ts (BENCH_PORT moves its four ports, 4480 to 4483 by default)
  */
 import { rmSync } from 'node:fs';
@@ -79,10 +79,19 @@ async function interleaved<T>(count: number, app: () => Promise<T>, bare: () => 
   return runs;
 }
 
-/** Each Lighthouse figure's median over the runs. */
+/** Each Lighthouse figure's median over the runs; the accessibility audits failed in any run. */
 function medianFigures(runs: LighthouseFigures[]): LighthouseFigures {
-  const of = (key: keyof LighthouseFigures) => median(runs.map((run) => run[key]));
-  return { score: of('score'), tbtMs: of('tbtMs'), lcpMs: of('lcpMs'), fcpMs: of('fcpMs'), mainThreadMs: of('mainThreadMs'), transferredKb: of('transferredKb') };
+  const of = (key: Exclude<keyof LighthouseFigures, 'accessibilityFailures'>) => median(runs.map((run) => run[key]));
+  return {
+    score: of('score'),
+    accessibility: of('accessibility'),
+    accessibilityFailures: [...new Set(runs.flatMap((run) => run.accessibilityFailures))],
+    tbtMs: of('tbtMs'),
+    lcpMs: of('lcpMs'),
+    fcpMs: of('fcpMs'),
+    mainThreadMs: of('mainThreadMs'),
+    transferredKb: of('transferredKb'),
+  };
 }
 
 const stops: (() => void)[] = [];
@@ -136,6 +145,8 @@ try {
   const bare = medianFigures(audits.bare);
   absolute(`Lighthouse mobile score (median of ${AUDITS})`, String(app.score), '≥ 95', app.score >= 95);
   rows[rows.length - 1].bare = String(bare.score);
+  absolute('Lighthouse accessibility score', String(app.accessibility), app.accessibilityFailures.length ? `100 (failed: ${app.accessibilityFailures.join(', ')})` : '100', app.accessibility === 100);
+  rows[rows.length - 1].bare = String(bare.accessibility);
   compare('Lighthouse total blocking time', app.tbtMs, bare.tbtMs, ms, Number.POSITIVE_INFINITY);
   Object.assign(rows[rows.length - 1], { target: `< 100 ms`, met: app.tbtMs < 100 });
   compare('Lighthouse main-thread work', app.mainThreadMs, bare.mainThreadMs, ms, 1.2);

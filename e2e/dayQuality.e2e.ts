@@ -72,8 +72,8 @@ test.describe('day quality', () => {
     await expect(dotted).toHaveText(['2', '5', '7', '8', '9', '10', '13', '14', '16', '19', '21', '22', '25', '26', '28', '31']);
     await expect(grid.locator('td.homnay[data-hoang-dao]')).toHaveCount(1);
     expect(await dotted.first().evaluate((solar) => getComputedStyle(solar.closest('td')!, '::before').backgroundColor)).toBe('rgb(142, 27, 16)');
-    await expect(grid.locator('td.ngaythang:not([data-empty])')).toHaveCount(30);
-    await expect(grid.locator('td.ngaythang:not([data-empty])').first()).toHaveCSS('background-color', 'rgb(51, 205, 95)');
+    await expect(grid.locator('td.ngaythang:not([data-neighbour])')).toHaveCount(30);
+    await expect(grid.locator('td.ngaythang:not([data-neighbour])').first()).toHaveCSS('background-color', 'rgb(51, 205, 95)');
     await expect(shown(page).locator('.month-legend')).toContainText('Ngày hoàng đạo');
 
     await shown(page).getByRole('button', { name: 'Tháng sau', exact: true }).click();

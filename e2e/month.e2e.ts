@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { openMenuEntry, shown } from './frame';
+import { storeDisplay } from './display';
+import { markNotes } from './notes';
 import { MINIMUM_CONTRAST, composite, contrastRatio, parseColour, type Rgb } from '../tools/pictures/text-backing';
 
 const title = (page: Page) => shown(page).locator('.tenthang');
@@ -60,6 +62,39 @@ test.describe('month grid', () => {
     await expect(page.locator('[id="6_3_2016"]')).not.toHaveAttribute('href');
   });
 
+  test('12/2026 reads as a table of weekdays, each day named in full: today, a holiday, a note, the months beside it', async ({ page }) => {
+    await page.clock.setFixedTime(new Date(2026, 11, 24, 10));
+    await markNotes(page, [new Date(2026, 11, 24, 18)]);
+    await page.goto('./#/app/month/12/2026');
+    const table = shown(page).getByRole('table', { name: 'Tháng 12 năm 2026, âm lịch tháng 10 - 11 Bính Ngọ' });
+    await expect(table.getByRole('columnheader')).toHaveText(['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7']);
+    expect(await table.getByRole('columnheader').evaluateAll((headers) => headers.map((th) => th.getAttribute('aria-label'))))
+      .toEqual(['Chủ Nhật', 'Thứ Hai', 'Thứ Ba', 'Thứ Tư', 'Thứ Năm', 'Thứ Sáu', 'Thứ Bảy']);
+    const today = 'Thứ Năm 24 tháng 12 năm 2026, âm lịch 16 tháng 11, ngày hoàng đạo, Đêm Giáng sinh, có ghi chú';
+    await expect(table.getByRole('link', { name: today, exact: true })).toHaveAttribute('aria-current', 'date');
+    await expect(table.locator('[aria-current]')).toHaveCount(1);
+    await expect(table.getByRole('link', { name: 'Ghi chú ngày 24/12/2026', exact: true })).toHaveAttribute('href', /^#app\/events\/\d+\/\d+$/);
+    for (const name of [
+      'Thứ Ba 22 tháng 12 năm 2026, âm lịch 14 tháng 11, ngày hoàng đạo, Ngày thành lập Quân đội Nhân dân Việt Nam',
+      'Thứ Tư 30 tháng 12 năm 2026, âm lịch 22 tháng 11',
+      'Thứ Hai 30 tháng 11 năm 2026, tháng trước, âm lịch 22 tháng 10',
+      'Thứ Sáu 1 tháng 1 năm 2027, tháng sau, âm lịch 24 tháng 11',
+    ]) await expect(table.getByRole('link', { name, exact: true })).toHaveCount(1);
+    await table.getByRole('link', { name: /^Thứ Hai 30 tháng 11 năm 2026/ }).click();
+    await expect(page).toHaveURL(/#\/app\/today\/30\/11\/2026$/);
+  });
+
+  test('a move of the month is read out once drawn', async ({ page }) => {
+    await page.goto('./#/app/month/12/2026');
+    const live = page.locator('[data-live-region]');
+    await expect(live).toHaveAttribute('aria-live', 'polite');
+    await expect(live).toHaveText('');
+    await control(page, 'Tháng sau').click();
+    await expect(live).toHaveText('Tháng 1 năm 2027, âm lịch tháng 11 - 12 Bính Ngọ');
+    await control(page, 'Năm trước').click();
+    await expect(live).toHaveText('Tháng 1 năm 2026, âm lịch tháng 11 - 12 Ất Tỵ');
+  });
+
   test('tapping a day opens that day on the day screen', async ({ page }) => {
     await page.goto('./#/app/month/3/2016');
     await cell(page, '15_3_2016').locator('a.day-link').click();
@@ -83,12 +118,12 @@ test.describe('month grid', () => {
         const label = td.querySelector('.am, .am2')!;
         return [td.className, getComputedStyle(td).backgroundColor, label.className, getComputedStyle(label).color];
       });
-    expect(await colours('8_2_2016')).toEqual(['tet', 'rgb(255, 204, 153)', 'am', expect.any(String)]);
+    expect(await colours('8_2_2016')).toEqual(['tet', 'rgb(255, 204, 153)', 'am lunar-long', expect.any(String)]);
     expect(await colours('9_2_2016')).toEqual(['homnay', 'rgb(255, 240, 0)', 'am', expect.any(String)]);
     expect(await colours('10_2_2016')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(8, 56, 24)']);
     await page.goto('./#/app/month/8/2017');
     expect(await colours('10_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am2', 'rgb(0, 64, 128)']);
-    expect(await colours('22_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am', 'rgb(8, 56, 24)']);
+    expect(await colours('22_8_2017')).toEqual(['ngaythang', 'rgb(51, 205, 95)', 'am lunar-long', 'rgb(8, 56, 24)']);
     await expect(cell(page, '10_8_2017')).toHaveAttribute('title', /^Ngày .+, tháng .+ \(nhuận\), năm Đinh Dậu$/);
   });
 
@@ -100,7 +135,7 @@ test.describe('month grid', () => {
     await expect(cell(page, '6_9_2025').locator('.holiday-mark')).not.toHaveClass(/day-off/);
     await expect(shown(page).locator('.holiday-mark')).toHaveCount(2);
     const items = shown(page).locator('.month-holidays li');
-    await expect(items).toHaveText(['22/9: Quốc khánh', '615/7 âm: Lễ Vu Lan']);
+    await expect(items).toHaveText(['22/9: Quốc khánhNghỉ lễ', '615/7 âm: Lễ Vu Lan']);
     await expect(items.first()).toHaveClass('day-off');
     await items.nth(1).locator('a').click();
     await expect(page).toHaveURL(/#\/app\/today\/6\/9\/2025$/);
@@ -142,36 +177,58 @@ test.describe('month grid', () => {
     await expect(title(page)).toHaveText('11/2016');
   });
 
-  test('every number and label keeps 4.5:1 over its cell, today, Tết and leap days included', async ({ page }) => {
-    await page.clock.setFixedTime(new Date(2017, 6, 24, 10));
-    const faint: string[] = [];
-    for (const address of ['#/app/month/2/2016', '#/app/month/7/2017', '#/app/month/8/2017', '#/app/month/1/2200']) {
-      await page.goto('./' + address);
-      await expect(shown(page).locator('td a.date').first()).toBeAttached();
-      const inks = await shown(page).locator('.lich-thang').evaluate((table) =>
-        [...table.querySelectorAll<HTMLElement>('.solar, .am, .am2, .ngaytuan, .tenthang')]
-          .filter((element) => element.textContent !== '')
-          .map((element) => {
+  for (const theme of ['light', 'dark'] as const) {
+    test(`${theme}: every text keeps 4.5:1 and every mark 3:1 over its ground, today, Tết, leap days, holidays and notes included`, async ({ page }) => {
+      await page.clock.setFixedTime(new Date(2017, 6, 24, 10));
+      await storeDisplay(page, { theme });
+      await markNotes(page, [new Date(2017, 6, 24, 9), new Date(2017, 6, 25, 9), new Date(2016, 1, 8, 9), new Date(2017, 7, 10, 9), new Date(2025, 8, 2, 9)]);
+      const faint: string[] = [];
+      for (const address of ['#/app/month/2/2016', '#/app/month/7/2017', '#/app/month/8/2017', '#/app/month/9/2025', '#/app/month/1/2200']) {
+        await page.goto('./' + address);
+        await expect(shown(page).locator('td .day-link').first()).toBeAttached();
+        if (address !== '#/app/month/1/2200') await expect(shown(page).locator('a.date-event').first()).toBeAttached();
+        const { texts, marks } = await shown(page).evaluate((screen) => {
+          const page = getComputedStyle(screen.querySelector('ion-content')!).getPropertyValue('--background').trim();
+          /** The backgrounds from the element out to the first opaque one, innermost first, then the page's. */
+          const groundsOf = (element: Element) => {
             const grounds: string[] = [];
-            for (let at: HTMLElement | null = element; at && !grounds.some((g) => !g.includes('rgba')); at = at.parentElement) {
+            for (let at: Element | null = element; at && !grounds.some((g) => !g.includes('rgba')); at = at.parentElement) {
               const ground = getComputedStyle(at).backgroundColor;
               if (ground !== 'rgba(0, 0, 0, 0)') grounds.push(ground);
             }
-            return { text: `${element.className} ${element.textContent}`, ink: getComputedStyle(element).color, grounds };
-          }),
-      );
-      for (const { text, ink, grounds } of inks) {
-        const ground = grounds.reduceRight<Rgb>((under, over) => composite(parseColour(over), under), [255, 255, 255]);
-        const ratio = contrastRatio(composite(parseColour(ink), ground), ground);
-        if (ratio < MINIMUM_CONTRAST) faint.push(`${address} ${text}: ${ratio.toFixed(2)}:1`);
+            return [...grounds, page];
+          };
+          const hasText = (element: Element) => [...element.childNodes].some((node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim() !== '');
+          const texts = [...screen.querySelectorAll('.lich-thang *, .month-legend *, .month-holidays *')]
+            .filter((element) => hasText(element) && !element.closest('.visually-hidden'))
+            .map((element) => ({ what: `${element.className} ${element.textContent}`, ink: getComputedStyle(element).color, grounds: groundsOf(element) }));
+          const cellOf = (element: Element) => element.closest('td')!;
+          const marks = [
+            ...[...screen.querySelectorAll('td[data-hoang-dao]')].map((td) => ({ what: `dot ${td.querySelector('.solar')!.textContent}`, ink: getComputedStyle(td, '::before').backgroundColor, grounds: groundsOf(td) })),
+            ...[...screen.querySelectorAll('.holiday-mark')].map((mark) => ({ what: `holiday ${mark.className}`, ink: getComputedStyle(mark).borderTopColor, grounds: groundsOf(cellOf(mark)) })),
+            ...[...screen.querySelectorAll('.date-event-icon')].map((mark) => ({ what: 'note', ink: getComputedStyle(mark).backgroundColor, grounds: groundsOf(cellOf(mark)) })),
+          ];
+          return { texts, marks };
+        });
+        const check = (list: typeof texts, minimum: number) => {
+          for (const { what, ink, grounds } of list) {
+            const ground = grounds.reduceRight<Rgb>((under, over) => composite(parseColour(over), under), [0, 0, 0]);
+            const ratio = contrastRatio(composite(parseColour(ink), ground), ground);
+            if (ratio < minimum) faint.push(`${address} ${what}: ${ratio.toFixed(2)}:1`);
+          }
+        };
+        check(texts, MINIMUM_CONTRAST);
+        check(marks, 3);
+        expect(marks.length).toBeGreaterThan(0);
       }
-    }
-    expect(faint).toEqual([]);
-  });
+      expect(faint).toEqual([]);
+    });
+  }
 
-  for (const viewport of [{ width: 360, height: 740 }, { width: 412, height: 915 }]) {
-    test(`fits a ${viewport.width}-pixel phone: no sideways scroll, thumb-sized cells and controls`, async ({ page }) => {
+  for (const { textSize, ...viewport } of [{ width: 360, height: 740, textSize: 100 }, { width: 412, height: 915, textSize: 100 }, { width: 360, height: 740, textSize: 150 }] as const) {
+    test(`fits a ${viewport.width}-pixel phone at ${textSize} % text: seven columns, no sideways scroll, thumb-sized cells and controls`, async ({ page }) => {
       await page.setViewportSize(viewport);
+      await storeDisplay(page, { textSize });
       await page.goto('./#/app/month/8/2015');
       await expect(title(page)).toHaveText('8/2015');
       const layout = await shown(page).evaluate(async (screen) => {
@@ -181,6 +238,7 @@ test.describe('month grid', () => {
         return {
           overflow: Math.max(scroller.scrollWidth - scroller.clientWidth, document.documentElement.scrollWidth - innerWidth),
           cells: cells.length,
+          columns: new Set(cells.map((r) => Math.round(r.left))).size,
           shortest: Math.min(...cells.map((r) => r.height)),
           narrowest: Math.min(...cells.map((r) => r.width)),
           rightmost: Math.max(...cells.map((r) => r.right)),
@@ -191,11 +249,13 @@ test.describe('month grid', () => {
       });
       expect(layout.overflow).toBeLessThanOrEqual(0);
       expect(layout.cells).toBe(42);
+      expect(layout.columns).toBe(7);
       expect(layout.shortest).toBeGreaterThanOrEqual(44);
       expect(layout.narrowest).toBeGreaterThanOrEqual(40);
       expect(layout.rightmost).toBeLessThanOrEqual(viewport.width);
       expect(layout.smallestControl).toBeGreaterThanOrEqual(44);
-      expect(layout.lastRowBottom).toBeLessThanOrEqual(layout.footerTop);
+      // At larger text the page scrolls down to the last week; at 100 % the whole month shows above the footer.
+      if (textSize === 100) expect(layout.lastRowBottom).toBeLessThanOrEqual(layout.footerTop);
     });
   }
 
@@ -221,11 +281,12 @@ test.describe('month grid', () => {
           };
           const meet = (a: DOMRect, b: DOMRect) => a.left < b.right && b.left < a.right && a.top < b.bottom && b.top < a.bottom;
           const found: string[] = [];
-          for (const td of table.querySelectorAll('td:not([data-empty])')) {
+          for (const td of table.querySelectorAll('td:not([data-neighbour])')) {
             const anchor = td.querySelector('a.date')!;
             anchor.classList.add('date-event');
-            anchor.append(Object.assign(document.createElement('span'), { className: 'date-event-icon' }));
-            const marks = [anchor, td.querySelector('.holiday-mark')].filter((mark) => mark !== null).map((mark) => mark.getBoundingClientRect());
+            // The marker's drawn box; its tap target round it is transparent.
+            const icon = anchor.appendChild(Object.assign(document.createElement('span'), { className: 'date-event-icon' }));
+            const marks = [icon, td.querySelector('.holiday-mark')].filter((mark) => mark !== null).map((mark) => mark.getBoundingClientRect());
             const numbers = [td.querySelector('.solar')!, td.querySelector('.am, .am2')!].map(textBox);
             const cell = td.getBoundingClientRect();
             if (marks.some((mark) => numbers.some((number) => meet(mark, number))) || numbers.some((number) => number.bottom > cell.bottom)) {

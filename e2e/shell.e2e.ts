@@ -24,6 +24,7 @@ test.describe('shell', () => {
       ['Tử Vi Trọn Đời', /#app\/content\/2$/, 'app.content'],
       ['Thời Tiết', /#\/app\/weather$/, 'app.weather'],
       ['Ứng Dụng Hay', /#app\/listgame$/, 'app.listgame'],
+      ['Cài đặt', /#\/app\/settings$/, 'app.settings'],
       ['Thông tin', /#\/app\/abount$/, 'app.abount'],
       ['Hôm Nay', /#\/app\/today$/, 'app.today'],
     ];

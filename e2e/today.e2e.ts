@@ -1,4 +1,6 @@
+import { writeFileSync } from 'node:fs';
 import { expect, test, type Locator, type Page } from '@playwright/test';
+import sharp from 'sharp';
 
 const page$ = (page: Page) => page.locator('.screen:not([hidden]) .swiper-slide-active');
 const day = (page: Page) => page$(page).locator('.today-day');
@@ -79,6 +81,40 @@ test.describe('day screen', () => {
     await expect(page$(page).locator('.today-lunar-day')).toHaveText('22');
     await swipe(page, 'left');
     await expectDate(page, 1, 3, 2016);
+  });
+
+  test('"Ngày trước" and "Ngày sau" step the day as the swipe does, and every move is read out', async ({ page }) => {
+    await page.goto('./#/app/today/31/12/2016');
+    const live = page.locator('[data-live-region]');
+    const next = page$(page).getByRole('button', { name: 'Ngày sau', exact: true });
+    const previous = page$(page).getByRole('button', { name: 'Ngày trước', exact: true });
+    for (const button of [next, previous]) {
+      const box = (await button.boundingBox())!;
+      expect(Math.min(box.width, box.height)).toBeGreaterThanOrEqual(48);
+    }
+    await expect(live).toHaveText('');
+    await next.click();
+    await expectDate(page, 1, 1, 2017);
+    await expect(live).toHaveText('Chủ Nhật 1 tháng 1 năm 2017, âm lịch 4 tháng 12');
+    await expect(page$(page).locator('.visually-hidden').first()).toHaveText(/^Chủ Nhật, 1 tháng 1 năm 2017\. Âm lịch ngày 4 tháng 12 năm Bính Thân, ngày \S+ \S+, tháng \S+ \S+\. Tết Dương lịch\./);
+    await previous.click();
+    await previous.click();
+    await expectDate(page, 30, 12, 2016);
+    await expect(live).toHaveText('Thứ Sáu 30 tháng 12 năm 2016, âm lịch 2 tháng 12');
+    await swipe(page, 'left');
+    await expectDate(page, 31, 12, 2016);
+    await expect(live).toHaveText('Thứ Bảy 31 tháng 12 năm 2016, âm lịch 3 tháng 12');
+    // The day's pieces drawn for the eye are left to the summary; only the shown page is read.
+    await expect(page.locator('.screen:not([hidden]) .swiper-slide:not(.swiper-slide-active)').first()).toHaveAttribute('aria-hidden', 'true');
+    await expect(page$(page).locator('.today-day')).toHaveAttribute('aria-hidden', 'true');
+  });
+
+  test('the detail\'s previous and next days are read out', async ({ page }) => {
+    await page.goto('./#/app/detail/31-12-2016');
+    const live = page.locator('[data-live-region]');
+    await page.locator('.screen:not([hidden])').getByRole('link', { name: 'Ngày sau', exact: true }).click();
+    await expect(page).toHaveURL(/#\/app\/detail\/1-1-2017$/);
+    await expect(live).toHaveText('Chủ Nhật 1 tháng 1 năm 2017, âm lịch 4 tháng 12');
   });
 
   test('many swipes in a row keep stepping in both directions', async ({ page }) => {
@@ -290,20 +326,36 @@ test.describe('day screen in a browser without AVIF', () => {
 test.describe('day screen picture', () => {
   test.use({ deviceScaleFactor: 1.5 });
 
-  test('picture of the day screen for the README', async ({ page }) => {
+  test('picture of the day screen for the README, in the light and the dark theme side by side', async ({ page }) => {
     await page.clock.setFixedTime(new Date(2016, 1, 8, 7, 30, 15));
     await page.addInitScript(() => {
       Math.random = () => 0.1;
     });
-    await page.goto('./#/app/today/8/2/2016');
-    await expectDate(page, 8, 2, 2016);
-    await page.evaluate(async () => {
-      const picture = new Image();
-      picture.src = 'img/bg_lich/mung1tet.avif';
-      await picture.decode();
-    });
+    const shots: Buffer[] = [];
+    for (const theme of ['light', 'dark'] as const) {
+      await page.goto('./#/app/today/8/2/2016');
+      await page.evaluate((chosen) => {
+        localStorage.setItem('display', JSON.stringify({ textSize: 100, theme: chosen }));
+        localStorage.setItem('settings', JSON.stringify({ tempUnits: 'c', location: 'Hà Nội', textSize: 100, theme: chosen }));
+      }, theme);
+      await page.reload();
+      await expectDate(page, 8, 2, 2016);
+      await expect(page.locator('html')).toHaveClass(theme === 'dark' ? /ion-palette-dark/ : /^(?!.*ion-palette-dark)/);
+      await page.evaluate(async () => {
+        const picture = new Image();
+        picture.src = 'img/bg_lich/mung1tet.avif';
+        await picture.decode();
+      });
+      shots.push(await page.screenshot());
+    }
+    const [light, dark] = await Promise.all(shots.map((shot) => sharp(shot).metadata()));
+    const gap = 24;
+    const picture = await sharp({ create: { width: light.width! + dark.width! + gap, height: light.height!, channels: 4, background: '#00000000' } })
+      .composite([{ input: shots[0], left: 0, top: 0 }, { input: shots[1], left: light.width! + gap, top: 0 }])
+      .png()
+      .toBuffer();
     // `npm run readme:picture` renews the README's picture; other runs keep theirs with the test's output.
-    await page.screenshot({ path: process.env.README_PICTURE ? 'docs/day-screen.png' : test.info().outputPath('day-screen.png') });
+    writeFileSync(process.env.README_PICTURE ? 'docs/day-screen.png' : test.info().outputPath('day-screen.png'), picture);
   });
 
   test('one swipe past 31/12/2199 shows the solar date and no lunar date or names', async ({ page }) => {

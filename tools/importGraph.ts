@@ -10,7 +10,7 @@ import ts from 'typescript';
 export const LAYERS: readonly (readonly string[])[] = [
   ['main.tsx'],
   ['app'],
-  ['screens', 'events', 'reading', 'weather', 'about', 'ads', 'age', 'goodday'],
+  ['screens', 'events', 'reading', 'weather', 'about', 'ads', 'age', 'goodday', 'settings'],
   ['shell'],
   ['day'],
   ['calendar', 'platform', 'html'],

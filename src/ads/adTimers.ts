@@ -31,4 +31,5 @@ export const AD_TIMERS: Readonly<Record<StateName, AdTimer | null>> = {
   'app.goodday_choice': null,
   'app.age': null,
   'app.age_choice': null,
+  'app.settings': null,
 };

@@ -4,7 +4,7 @@ import { readWholeNumber } from '../shell/params';
 import type { RouteParams } from '../shell/routes';
 import { StateStore } from '../shell/stateStore';
 import { ageReading, type AgeReading } from './ageReading';
-import type { BirthYear, Sex } from './birthYear';
+import { withSex, withYear, type BirthYear, type Sex } from './birthYear';
 import { saveBirth, type SettingsRecordHolder } from './birthYearSetting';
 
 /** The lunar years that can be looked at. */
@@ -67,12 +67,11 @@ export class AgeCtrl extends StateStore<AgeState> {
 
   /** A new birth year, kept as the setting with the sex already chosen; undefined unsets it. */
   chooseBirthYear(year: number | undefined): Promise<void> {
-    return this.keep(year === undefined ? undefined : { year, sex: this.state.birth?.sex });
+    return this.keep(withYear(this.state.birth, year));
   }
 
   chooseSex(sex: Sex | undefined): Promise<void> {
-    const { birth } = this.state;
-    return birth ? this.keep({ ...birth, sex }) : Promise.resolve();
+    return this.state.birth ? this.keep(withSex(this.state.birth, sex)) : Promise.resolve();
   }
 
   chooseTarget(kind: TargetKind): void {

@@ -42,6 +42,16 @@ export function membersOfBirth(birth: BirthYear | undefined): Record<string, num
   return { [BIRTH_YEAR_MEMBER]: birth?.year ?? null, [BIRTH_SEX_MEMBER]: birth?.sex ?? null };
 }
 
+/** The birth year with a new year, keeping the sex already chosen; an unset year unsets both. */
+export function withYear(birth: BirthYear | undefined, year: number | undefined): BirthYear | undefined {
+  return year === undefined ? undefined : { year, sex: birth?.sex };
+}
+
+/** The birth year with a new sex; without a year there is nothing to give a sex to. */
+export function withSex(birth: BirthYear | undefined, sex: Sex | undefined): BirthYear | undefined {
+  return birth && { ...birth, sex };
+}
+
 export function sameBirth(a: BirthYear | undefined, b: BirthYear | undefined): boolean {
   return a?.year === b?.year && a?.sex === b?.sex;
 }

@@ -5,9 +5,11 @@ import { ScreenOutlet } from './ScreenOutlet';
 import { reloadOntoNewBuildInBrowser } from './newBuild';
 import { ServicesContext, type Services } from '../shell/services';
 import { preloadable } from '../shell/preloadable';
+import { LiveRegion } from '../shell/LiveRegion';
+import { withDarkPalette } from '../settings/darkPalette';
 
 /** The menu's code; a failed load is tried again at the next tap, or reloads the page onto a newer build. */
-const { Component: SideMenu, preload: preloadSideMenu } = preloadable(() => import('../shell/SideMenu'));
+const { Component: SideMenu, preload: preloadSideMenu } = preloadable(withDarkPalette(() => import('../shell/SideMenu')));
 export { preloadSideMenu };
 
 /**
@@ -38,7 +40,7 @@ export function App({ services }: { services: Services }) {
   return (
     <ServicesContext.Provider value={services}>
       <ion-app className="ion-page md">
-        <ion-menu ref={menu} content-id="main" side="start" swipe-gesture="false" className="side-menu">
+        <ion-menu ref={menu} content-id="main" side="start" swipe-gesture="false" className="side-menu" aria-label="Menu chính">
           {wanted && (
             <Suspense fallback={null}>
               <SideMenu onLoaded={onLoaded} />
@@ -47,13 +49,14 @@ export function App({ services }: { services: Services }) {
         </ion-menu>
         <div className="ion-page" id="main">
           <header className="frame-header">
-            <button type="button" className="menu-button" aria-label="Menu" onPointerDown={startMenuCode} onClick={toggle}>
+            <button type="button" className="menu-button" aria-label="Mở menu" onPointerDown={startMenuCode} onClick={toggle}>
               <InlineIcon icon={menuSharp} />
             </button>
           </header>
           <div className="screens">
             <ScreenOutlet />
           </div>
+          <LiveRegion />
         </div>
       </ion-app>
     </ServicesContext.Provider>

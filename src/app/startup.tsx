@@ -20,6 +20,7 @@ import { loadOnce } from '../platform/standIns';
 import { takeFirstCardPicture } from '../screens/today/firstCardPicture';
 import { firstFrame, firstPaint } from '../shell/firstPaint';
 import { DAY_SCREEN_STATES, matchAddress, resolveAddress } from '../shell/routes';
+import { loadDarkPalette } from '../settings/darkPalette';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -44,6 +45,7 @@ export function registerServices(platform: Platform, started: () => Promise<void
   const config = createConfig();
   const hub = createHub();
   const later = laterServicesOf(platform, { hub });
+  const laterServices = laterServiceStandIns(() => started().then(later).then((loaded) => loaded.services));
   const services: Services = {
     platform,
     config,
@@ -55,7 +57,15 @@ export function registerServices(platform: Platform, started: () => Promise<void
       now: () => platform.clock.now(),
       drawnPicture: () => takeFirstCardPicture(),
     }),
-    ...laterServiceStandIns(() => started().then(later).then((loaded) => loaded.services)),
+    ...laterServices,
+    display: loadOnce(() => import('../settings/displayService').then(({ createDisplay }) => createDisplay({
+      root: document.documentElement,
+      copy: localStorage,
+      systemDark: matchMedia('(prefers-color-scheme: dark)'),
+      systemBars: platform.systemBars,
+      record: laterServices.weather.Settings,
+      darkPalette: loadDarkPalette,
+    }))),
   };
   startAds(services);
   hookEventMarkers({ ...services, alert: (message) => void platform.dialogs.alert(message) });
@@ -87,6 +97,7 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   void soon(defineIonApp);
   const pager = soon(() => loadPager().catch(() => undefined));
   const laterCode = soon(() => later().catch(() => undefined));
+  void soon(() => void services.display().then((display) => display.reconcile()).catch(() => undefined));
   // A tapped notification opens its screen; what leads where loads with the first tap.
   platform.notifications.onOpened((notice) => {
     void noticeTargets().then(({ noticeLink }) => {

@@ -128,8 +128,8 @@ describe('the day screen, the month grid and the detail agree', () => {
 describe('holidaysOfMonth', () => {
   it('lists September 2025 in day order, lunar ones marked', () => {
     expect(holidaysOfMonth(9, 2025)).toEqual([
-      { day: 2, label: '2/9: Quốc khánh', dayOff: true },
-      { day: 6, label: '15/7 âm: Lễ Vu Lan', dayOff: false },
+      { day: 2, label: '2/9: Quốc khánh', name: 'Quốc khánh', dayOff: true },
+      { day: 6, label: '15/7 âm: Lễ Vu Lan', name: 'Lễ Vu Lan', dayOff: false },
     ]);
   });
 

@@ -107,6 +107,8 @@ export interface MonthHoliday {
   readonly day: number;
   /** "10/3 âm: Giỗ Tổ Hùng Vương" or "2/9: Quốc khánh". */
   readonly label: string;
+  /** "Quốc khánh". */
+  readonly name: string;
   readonly dayOff: boolean;
 }
 
@@ -122,6 +124,7 @@ export function holidaysOfMonth(month: number, year: number, days: readonly Luna
     return holidaysOn({ day, month, year }, lunarDate).map((holiday) => ({
       day,
       label: labelOf(holiday),
+      name: holiday.name,
       dayOff: holiday.dayOff,
     }));
   });

@@ -162,7 +162,9 @@ export function NoteFormView({ ctrl, yearlyChoice }: { ctrl: NoteFormCtrl; yearl
           {reminderChoices(ctrl.yearlyLunar).map((label) => <IonSelectOption key={label} value={label}>{label}</IonSelectOption>)}
         </IonSelect>
       </IonItem>
-      <h3 className="note-form-heading">Chọn ngày</h3>
+      <IonItem lines="none">
+        <h3 className="note-form-heading">Chọn ngày</h3>
+      </IonItem>
       <DateRow ctrl={ctrl} field="startDate" label="Ngày bắt đầu" lunar={lunar} />
       <DateRow ctrl={ctrl} field="endDate" label="Ngày kết thúc" lunar={lunar} />
       <IonItem>

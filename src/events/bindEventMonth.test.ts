@@ -10,7 +10,7 @@ import { NOTE_MESSAGES } from './messages';
 vi.mock('./markers.css', () => ({}));
 
 function setUp(result: FindResult) {
-  document.body.innerHTML = `<div class="screen"><table class="lich-thang"><tr><td><a class="date" id="5_3_2016"></a></td><td><a class="date" id="6_3_2016"></a></td></tr></table></div>`;
+  document.body.innerHTML = `<div class="screen"><table class="lich-thang"><tr><td><a class="date" id="5_3_2016"></a></td><td><a class="date" id="6_3_2016"></a><a class="day-link" aria-label="Chủ Nhật 6 tháng 3 năm 2016"></a></td></tr></table></div>`;
   const hub = createHub();
   const moravel = {} as Moravel;
   const find = vi.fn(async () => result);
@@ -23,7 +23,7 @@ function setUp(result: FindResult) {
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('bind_event_month', () => {
-  it('marks the shown grid from the month entry and from every redraw', async () => {
+  it('marks the shown grid from the month entry and from every redraw, and names the marker and its day', async () => {
     const note = { id: 'a', title: 'A', message: '', notes: '', location: '', startDate: new Date(2016, 2, 6, 18).getTime(), endDate: new Date(2016, 2, 6, 19).getTime(), alerts: [] };
     const { hub, find } = setUp({ status: 'found', events: [note], skipped: 0 });
     hub.emit('enter', { state: 'app.month', params: {}, address: '/app/month/3/2016', built: true, month: { month: 3, year: 2016 } });
@@ -36,6 +36,8 @@ describe('bind_event_month', () => {
     expect([...marked].map((anchor) => [anchor.id, anchor.getAttribute('href'), anchor.querySelectorAll('.date-event-icon').length])).toEqual([
       ['6_3_2016', `#app/events/${note.startDate}/${note.endDate}`, 1],
     ]);
+    expect(marked[0].getAttribute('aria-label')).toBe('Ghi chú ngày 6/3/2016');
+    expect(document.querySelector('.day-link')?.getAttribute('aria-label')).toBe('Chủ Nhật 6 tháng 3 năm 2016, có ghi chú');
   });
 
   it.each([

@@ -37,14 +37,26 @@ function shownGrid(root: Document): Promise<Element | null> {
   });
 }
 
+/** Added to a day's name once a note marker lies on its cell. */
+const NOTE_NAME = 'có ghi chú';
+
+/** "Ghi chú ngày 24/12/2026", from the anchor's id 24_12_2026. */
+function markerName(anchorId: string): string {
+  return `Ghi chú ngày ${anchorId.split('_').join('/')}`;
+}
+
+/** Lays the marker on its anchor; the day's own link then says that the day has notes. */
 function mark(anchor: HTMLAnchorElement, href: string): void {
   if (!anchor.classList.contains('date-event')) {
     anchor.classList.add('date-event');
     const icon = anchor.ownerDocument.createElement('span');
     icon.className = 'date-event-icon';
-    icon.style.setProperty('mask-image', `url("${create}")`);
+    icon.style.setProperty('--note-icon', `url("${create}")`);
     anchor.append(icon);
-    anchor.setAttribute('aria-label', 'Ghi chú');
+    anchor.setAttribute('aria-label', markerName(anchor.id));
+    const day = anchor.parentElement?.querySelector('.day-link');
+    const name = day?.getAttribute('aria-label');
+    if (day && name && !name.endsWith(NOTE_NAME)) day.setAttribute('aria-label', `${name}, ${NOTE_NAME}`);
   }
   anchor.href = href;
 }

@@ -9,6 +9,7 @@ import { browserGeolocation } from './geolocation.browser';
 import { browserNetwork } from './network.browser';
 import { fetchHttpJson } from './http';
 import { browserLifecycle } from './lifecycle.browser';
+import { browserSystemBars } from './systemBars';
 
 const TOAST_LONG_MS = 3500;
 
@@ -148,5 +149,6 @@ export function createBrowserPlatform(): Platform {
     http: fetchHttpJson(),
     lifecycle: browserLifecycle(),
     calendar: standIn(loadOnce(() => import('./calendar.browser').then((module) => module.createBrowserCalendar(Date.now, taps.tell))), CALENDAR_METHODS),
+    systemBars: browserSystemBars(),
   };
 }

@@ -16,6 +16,7 @@ import { nativeAds } from './ads.native';
 import { nativeGeolocation } from './geolocation.native';
 import { nativeNetwork } from './network.native';
 import { nativeLifecycle } from './lifecycle.native';
+import { nativeSystemBars } from './systemBars.native';
 
 /** A PNG of the element, written to the app's cache folder. */
 const nativeScreenshot: Screenshot = {
@@ -44,6 +45,10 @@ const nativeFileExport: FileExport = {
 
 export function createNativePlatform(): Platform {
   const browser = createBrowserPlatform();
+  const device: Platform['device'] = {
+    onReady(callback) { queueMicrotask(callback); },
+    async osVersion() { return (await Device.getInfo()).osVersion; },
+  };
   return {
     ...browser,
     native: true,
@@ -67,10 +72,7 @@ export function createNativePlatform(): Platform {
         return true;
       },
     },
-    device: {
-      onReady(callback) { queueMicrotask(callback); },
-      async osVersion() { return (await Device.getInfo()).osVersion; },
-    },
+    device,
     screenshot: nativeScreenshot,
     shareSheet: nativeShareSheet,
     fileExport: nativeFileExport,
@@ -80,5 +82,6 @@ export function createNativePlatform(): Platform {
     network: nativeNetwork,
     lifecycle: nativeLifecycle,
     calendar: createNativeCalendar(),
+    systemBars: nativeSystemBars(() => device.osVersion()),
   };
 }

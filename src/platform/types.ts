@@ -4,6 +4,7 @@ import type { AppLifecycle } from './lifecycle';
 
 export type { AppLifecycle };
 import type { DeviceCalendar } from './calendar';
+import type { SystemBars } from './systemBars';
 
 /** Key-value storage that survives restarts. */
 export interface KeyValueStorage {
@@ -112,4 +113,5 @@ export interface Platform {
   http: import('./http').HttpJson;
   lifecycle: AppLifecycle;
   calendar: DeviceCalendar;
+  systemBars: SystemBars;
 }

@@ -60,7 +60,8 @@ export function ArticleView({ article, listHref, footer }: { article: ArticleSta
         {missing ? (
           <ArticleNotFound listHref={listHref} />
         ) : (
-          <article className="article-body">
+          // Focusable, so that the keyboard can scroll it.
+          <article className="article-body" tabIndex={0}>
             {/* Sanitized HTML of the package's own article file. */}
             {lead && <div dangerouslySetInnerHTML={{ __html: lead }} />}
             {conGiap && <ConGiapFactsView facts={conGiap} />}

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { IonButton, IonContent, IonDatetime, IonFooter, IonHeader, IonTitle, IonToolbar } from '@ionic/react';
 import { capitalMonthHeading } from '../shell/monthHeading';
 import { ScreenModal } from '../shell/ScreenModal';
+import '../shell/ionicComponents.css';
 import { BIRTH_DATE_MAX, BIRTH_DATE_MIN, formatBirthDate } from './ZodiacCtrl';
 
 interface BirthDatePickerProps {
@@ -27,7 +28,7 @@ function PickerBody({ initial, onClose, onConfirm }: Omit<BirthDatePickerProps, 
     <>
       <IonHeader>
         <IonToolbar className="birth-date-toolbar">
-          <IonTitle>Chọn Ngày Tháng Năm Sinh</IonTitle>
+          <IonTitle size="small" className="birth-date-title">Chọn Ngày Tháng Năm Sinh</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="birth-date-content">

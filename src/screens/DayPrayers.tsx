@@ -2,7 +2,7 @@ import { Fragment } from 'react';
 import type { PrayerLinkView } from './prayerLinks';
 
 /** "Văn khấn hôm nay: …", each text a link to its prayer screen; nothing on a day without one. */
-export function DayPrayers({ links, className }: { links: readonly PrayerLinkView[]; className: string }) {
+export function DayPrayers({ links, className, reachable = true }: { links: readonly PrayerLinkView[]; className: string; reachable?: boolean }) {
   if (links.length === 0) return null;
   return (
     <p className={className}>
@@ -10,7 +10,7 @@ export function DayPrayers({ links, className }: { links: readonly PrayerLinkVie
       {links.map((link, i) => (
         <Fragment key={link.href}>
           {i > 0 && ' · '}
-          <a href={link.href}>{link.label}</a>
+          <a href={link.href} tabIndex={reachable ? undefined : -1}>{link.label}</a>
         </Fragment>
       ))}
     </p>

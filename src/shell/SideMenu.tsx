@@ -9,6 +9,7 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { MENU_ENTRIES, type MenuEntry } from './menu';
 import { leaveMenu, markMenuOpen, unmarkMenu } from './menuHistory';
 import { useServices } from './services';
+import './sideMenu.css';
 
 defineMenu();
 defineMenuToggle();
@@ -16,16 +17,51 @@ defineList();
 defineItem();
 defineLabel();
 
+/** The menu button that opened the menu takes the focus back when it closes, unless the focus has moved on. */
+function returnFocus(menu: HTMLIonMenuElement): void {
+  const focused = document.activeElement;
+  if (focused && focused !== document.body && !menu.contains(focused)) return;
+  document.querySelector<HTMLElement>('.frame-header .menu-button')?.focus();
+}
+
+/**
+ * While the menu is open the keyboard stays in it: Tab past its last entry comes back to its first,
+ * Shift+Tab before its first goes to its last, and focus that lands outside returns to it.
+ */
+function keepFocusIn(menu: HTMLIonMenuElement): () => void {
+  const entries = () => [...menu.querySelectorAll<HTMLElement>('ion-item')];
+  const onKey = (event: KeyboardEvent) => {
+    if (event.key !== 'Tab') return;
+    const list = entries();
+    const at = list.indexOf(document.activeElement as HTMLElement);
+    const edge = event.shiftKey ? 0 : list.length - 1;
+    if (at !== edge && at !== -1) return;
+    event.preventDefault();
+    list.at(event.shiftKey ? -1 : 0)?.focus();
+  };
+  const onFocus = (event: FocusEvent) => {
+    if (!menu.contains(event.target as Node)) entries()[0]?.focus();
+  };
+  menu.addEventListener('keydown', onKey);
+  document.addEventListener('focusin', onFocus);
+  return () => {
+    menu.removeEventListener('keydown', onKey);
+    document.removeEventListener('focusin', onFocus);
+  };
+}
+
 /** Keeps the menu's history entry and lets a back step close the menu; returns the unhooking. */
 function followMenu(menu: HTMLIonMenuElement): () => void {
   let open = false;
   /** A back step came while the menu was still opening: it closes once open. */
   let closeWhenOpen = false;
+  let releaseFocus = () => {};
   const willOpen = () => {
     open = true;
     markMenuOpen();
   };
   const didOpen = () => {
+    releaseFocus = keepFocusIn(menu);
     if (!closeWhenOpen) return;
     closeWhenOpen = false;
     void menu.close();
@@ -33,7 +69,9 @@ function followMenu(menu: HTMLIonMenuElement): () => void {
   const didClose = () => {
     open = false;
     closeWhenOpen = false;
+    releaseFocus();
     unmarkMenu();
+    returnFocus(menu);
   };
   const closeOnBack = () => {
     if (!open) return;
@@ -50,6 +88,7 @@ function followMenu(menu: HTMLIonMenuElement): () => void {
     menu.removeEventListener('ionDidOpen', didOpen);
     menu.removeEventListener('ionDidClose', didClose);
     window.removeEventListener('popstate', closeOnBack);
+    releaseFocus();
   };
 }
 
@@ -74,7 +113,7 @@ export default function SideMenu({ onLoaded }: { onLoaded: () => void }) {
     <>
       <div className="menu-header" ref={header}>
         <img className="menu-icon" src="img/icon.png" alt="" />
-        <img className="menu-title" src="img/title_arc.png" alt="Kalindo" />
+        <img className="menu-title" src="img/title_arc.png" alt="Kalindo – Lịch Vạn Niên" />
       </div>
       <IonContent>
         <ion-list lines="none">

@@ -1,3 +1,6 @@
+import './titleBar.css';
+import './ionicComponents.css';
+
 /** Titles longer than this go on their own line under the artwork, which leaves a phone's width little room beside it. */
 const SHORT_TITLE = 7;
 

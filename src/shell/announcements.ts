@@ -33,6 +33,8 @@ export interface AppEvents extends Record<string, unknown> {
   monthShown: MonthShown;
   /** The engine-wide `today` has moved to another day. */
   newDay: NewDay;
+  /** A sentence for screen readers to read out when they are free: where a move has led (the frame's live region). */
+  say: string;
 }
 
 export type AppHub = EventHub<AppEvents>;

@@ -1,4 +1,4 @@
-import { book, calendarNumber, colorWand, create, eye, home, informationCircle, notifications, partlySunny, person, star, time } from 'ionicons/icons';
+import { book, calendarNumber, colorWand, create, eye, home, informationCircle, notifications, partlySunny, person, settings, star, time } from 'ionicons/icons';
 import { NOTES_LIST_ADDRESS, monthAddress } from './addresses';
 import { addressOf } from './routes';
 
@@ -23,6 +23,7 @@ export const MENU_ENTRIES: readonly MenuEntry[] = [
   { label: 'Thời Tiết', icon: partlySunny, href: addressOf('app.weather') },
   { label: 'Đánh Giá Kalindo', icon: star, rate: true },
   { label: 'Ứng Dụng Hay', icon: notifications, href: addressOf('app.listgame', {}, '#') },
+  { label: 'Cài đặt', icon: settings, href: addressOf('app.settings') },
   { label: 'Thông tin', icon: informationCircle, href: addressOf('app.abount') },
 ];
 

@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { ROUTES, addressOf, matchAddress, resolveAddress } from './routes';
 
 describe('route table', () => {
-  it('has the twenty screen states under the abstract frame', () => {
-    expect(ROUTES).toHaveLength(20);
-    expect(new Set(ROUTES.map((r) => r.state)).size).toBe(20);
+  it('has the twenty-one screen states under the abstract frame', () => {
+    expect(ROUTES).toHaveLength(21);
+    expect(new Set(ROUTES.map((r) => r.state)).size).toBe(21);
     expect(ROUTES.filter((r) => !r.rebuilt).map((r) => r.state)).toEqual([
       'app.detail', 'app.weather', 'app.abount', 'app.zodiac', 'app.goodday', 'app.goodday_choice',
     ]);
@@ -32,6 +32,7 @@ describe('route table', () => {
     ['#/app/age', 'app.age', {}],
     ['#/app/age/2027', 'app.age_choice', { year: '2027' }],
     ['#/app/events/add/7/3/2026?title=C%C6%B0%E1%BB%9Bi%20h%E1%BB%8Fi', 'app.events_add', { dateId: '7', monthId: '3', yearId: '2026' }],
+    ['#/app/settings', 'app.settings', {}],
   ])('%s matches %s', (hash, state, params) => {
     const match = matchAddress(hash);
     expect(match?.route.state).toBe(state);

@@ -4,7 +4,7 @@ export type StateName =
   | 'app.vankhan' | 'app.vankhan_detail' | 'app.content' | 'app.content_detail'
   | 'app.weather' | 'app.events' | 'app.events_add' | 'app.events_edit'
   | 'app.listgame' | 'app.abount' | 'app.zodiac'
-  | 'app.goodday' | 'app.goodday_choice' | 'app.age' | 'app.age_choice';
+  | 'app.goodday' | 'app.goodday_choice' | 'app.age' | 'app.age_choice' | 'app.settings';
 
 export interface Route {
   state: StateName;
@@ -41,6 +41,7 @@ export const ROUTES: readonly Route[] = [
   { state: 'app.goodday_choice', pattern: '/goodday/:viec/:from/:to', template: 'templates/goodday', controller: 'GoodDayCtrl', rebuilt: false, title: 'Chọn Ngày Tốt' },
   { state: 'app.age', pattern: '/age', template: 'templates/age', controller: 'AgeCtrl', rebuilt: true, title: 'Xem Tuổi' },
   { state: 'app.age_choice', pattern: '/age/:year', template: 'templates/age', controller: 'AgeCtrl', rebuilt: true, title: 'Xem Tuổi' },
+  { state: 'app.settings', pattern: '/settings', template: 'templates/settings', controller: 'SettingsCtrl', rebuilt: true, title: 'Cài đặt' },
 ];
 
 export const FALLBACK_ADDRESS = '/app/today';

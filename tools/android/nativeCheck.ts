@@ -19,6 +19,7 @@ export const PLUGIN_NEEDS: Readonly<Record<string, readonly string[]>> = {
   '@capacitor/preferences': [],
   '@capacitor/share': ['provider:androidx.core.content.FileProvider'],
   '@capacitor/splash-screen': [],
+  '@capacitor/status-bar': [],
   '@capacitor/toast': [],
   '@ebarooni/capacitor-calendar': ['android.permission.READ_CALENDAR', 'android.permission.WRITE_CALENDAR'],
 };

@@ -17,14 +17,10 @@ import { useBirthYear } from '../../age/useBirthYear';
 import { useYearlyNotes } from '../../events/useYearlyNotes';
 import './detail.css';
 
-function step(event: MouseEvent<HTMLAnchorElement>, address: string): void {
-  event.preventDefault();
-  window.location.replace(address);
-}
 
 /** Everything the almanac tells about one solar date; built once for the date of its address. */
 export default function DetailScreen({ match }: ScreenProps) {
-  const { Calender } = useServices();
+  const { Calender, hub } = useServices();
   const [ctrl] = useState(() => new DetailCtrl(match.params.dateId, { Calender, today: engineState.today }));
   const { view } = useCtrlState(ctrl);
   const birthYear = useBirthYear()?.year;
@@ -32,9 +28,17 @@ export default function DetailScreen({ match }: ScreenProps) {
 
   useEffect(() => ctrl.start(), [ctrl]);
 
-  const { previous, next } = ctrl.neighbours;
-  // Stepping replaces the address, so that back leaves the detail as it came.
-  const swipe = useSwipe((step) => window.location.replace(step > 0 ? next : previous));
+  const { previous, next, previousSaid, nextSaid } = ctrl.neighbours;
+  // Stepping replaces the address, so that back leaves the detail as it came; it says the day it leads to.
+  const go = (address: string, said: string) => {
+    hub.emit('say', said);
+    window.location.replace(address);
+  };
+  const step = (event: MouseEvent<HTMLAnchorElement>, address: string, said: string) => {
+    event.preventDefault();
+    go(address, said);
+  };
+  const swipe = useSwipe((direction) => (direction > 0 ? go(next, nextSaid) : go(previous, previousSaid)));
   const holiday = ctrl.holiday;
   return (
     <>
@@ -42,11 +46,11 @@ export default function DetailScreen({ match }: ScreenProps) {
         <TitleBar />
         <div className="detail" {...swipe}>
           <div className="detail-day-bar">
-            <a className="round-button detail-step" href={previous} aria-label="Ngày trước" onClick={(event) => step(event, previous)}>
+            <a className="round-button detail-step" href={previous} aria-label="Ngày trước" onClick={(event) => step(event, previous, previousSaid)}>
               <IonIcon icon={chevronBack} aria-hidden="true" />
             </a>
             <h2 className="detail-date">{view.heading}</h2>
-            <a className="round-button detail-step" href={next} aria-label="Ngày sau" onClick={(event) => step(event, next)}>
+            <a className="round-button detail-step" href={next} aria-label="Ngày sau" onClick={(event) => step(event, next, nextSaid)}>
               <IonIcon icon={chevronForward} aria-hidden="true" />
             </a>
           </div>

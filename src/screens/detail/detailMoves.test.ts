@@ -9,7 +9,14 @@ describe('detail neighbours and holiday', () => {
     [[1, 3, 2016], '#/app/detail/29-2-2016', '#/app/detail/2-3-2016'],
     [[31, 2, 2016], '#/app/detail/1-3-2016', '#/app/detail/3-3-2016'],
   ])('%j lies between %s and %s', ([d, m, y], previous, next) => {
-    expect(detailNeighbours(getLunarDate(d, m, y))).toEqual({ previous, next });
+    expect(detailNeighbours(getLunarDate(d, m, y))).toMatchObject({ previous, next });
+  });
+
+  it('says the day each step leads to', () => {
+    expect(detailNeighbours(getLunarDate(31, 12, 2016))).toMatchObject({
+      previousSaid: 'Thứ Sáu 30 tháng 12 năm 2016, âm lịch 2 tháng 12',
+      nextSaid: 'Chủ Nhật 1 tháng 1 năm 2017, âm lịch 4 tháng 12',
+    });
   });
 
   it.each([

@@ -33,12 +33,14 @@ export interface MonthState {
   readonly calender_month: MonthGrid;
   /** Counts the drawings: each one replaces the whole grid, markers included. */
   readonly drawing: number;
+  /** The last drawing was a move of the grid (a caption control or a swipe), not the entry or a redraw. */
+  readonly moved: boolean;
 }
 
 export class MonthCtrl extends StateStore<MonthState> {
   constructor(params: RouteParams, private readonly deps: MonthCtrlDeps) {
     const { month, year } = monthOfParams(params.monthId, params.yearId, engineState.today);
-    super({ calender_month: My_PrintSelectedMonth(month, year), drawing: 1 });
+    super({ calender_month: My_PrintSelectedMonth(month, year), drawing: 1, moved: false });
   }
 
   get calender_month(): MonthGrid {
@@ -55,15 +57,17 @@ export class MonthCtrl extends StateStore<MonthState> {
   }
 
   /** Replaces the grid with month m/y, then announces the month drawn. */
-  readonly My_PrintSelectedMonth = (month: number, year: number): void => {
-    const grid = My_PrintSelectedMonth(month, year);
-    (this.deps.commit ?? runNow)(() => this.update({ calender_month: grid, drawing: this.drawing + 1 }));
-    this.deps.hub.emit('monthShown', { month, year });
-  };
+  readonly My_PrintSelectedMonth = (month: number, year: number): void => this.draw(month, year, true);
 
   /** Draws the shown month again, with the engine's `today` as it is now. */
   redraw(): void {
-    this.My_PrintSelectedMonth(this.calender_month.month, this.calender_month.year);
+    this.draw(this.calender_month.month, this.calender_month.year, false);
+  }
+
+  private draw(month: number, year: number, moved: boolean): void {
+    const grid = My_PrintSelectedMonth(month, year);
+    (this.deps.commit ?? runNow)(() => this.update({ calender_month: grid, drawing: this.drawing + 1, moved }));
+    this.deps.hub.emit('monthShown', { month, year });
   }
 
   /** A caption control: redraws through `moravel`, as every move of the grid does. */

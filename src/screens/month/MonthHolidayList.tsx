@@ -15,6 +15,7 @@ export function MonthHolidayList({ holidays }: { holidays: readonly ListedHolida
               <span className="month-holiday-day">{day}</span>
               <span className="month-holiday-name">{label}</span>
               {note && <span className="month-holiday-tag">Ghi chú</span>}
+              {dayOff && <span className="month-holiday-tag month-holiday-off">Nghỉ lễ</span>}
             </a>
           </li>
         ))}

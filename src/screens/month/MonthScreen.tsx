@@ -10,10 +10,12 @@ import { MonthCtrl } from './MonthCtrl';
 import { MonthTable } from './MonthTable';
 import { MonthHolidayList } from './MonthHolidayList';
 import { monthAside, withNotesOfMonth } from './monthAside';
+import { monthWords } from './cellNames';
 import { useSwipe } from '../useSwipe';
 import { useYearlyNotes } from '../../events/useYearlyNotes';
 import './month.css';
 
+/** What the marks mean; each day's spoken name already tells its own, so screen readers skip it. */
 const LEGEND = (
   <ul className="month-legend" aria-hidden="true">
     <li><i className="swatch homnay" />Hôm nay</li>
@@ -27,11 +29,16 @@ const LEGEND = (
 
 /** The drawn month: grid, legend and holidays; a drawing renders only this part of the screen. */
 function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
-  const { calender_month: grid, drawing } = useCtrlState(ctrl);
+  const { hub } = useServices();
+  const { calender_month: grid, drawing, moved } = useCtrlState(ctrl);
   const aside = useMemo(() => monthAside(grid.month, grid.year), [grid]);
   // The notes join the list only: a new answer of the calendar leaves the drawn grid, and its markers, alone.
   const notes = useYearlyNotes();
   const listed = useMemo(() => withNotesOfMonth(aside.holidays, grid.month, grid.year, notes), [aside, grid, notes]);
+  // A move says the month it has drawn, after the drawing is on screen.
+  useEffect(() => {
+    if (moved) hub.emit('say', monthWords(grid.month, grid.year, aside.lunarSpan.join(' - ')));
+  }, [hub, drawing, moved, grid, aside]);
   const swipe = useSwipe((step) => ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth));
   return (
     <>

@@ -3,7 +3,8 @@ import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { MonthShown } from '../../shell/announcements';
 import type { MonthGrid } from './printTable';
-import { weekRows } from './weekRows';
+import { weekRows, type HolidayMark } from './weekRows';
+import { monthWords } from './cellNames';
 
 interface MonthTableProps {
   grid: MonthGrid;
@@ -12,8 +13,8 @@ interface MonthTableProps {
   onMove: (target: MonthShown) => void;
   /** The lunar months and years the month spans, under the title, in parts a line may break between. */
   lunarSpan?: readonly string[];
-  /** Solar days that are holidays, true for a public day off. */
-  holidayMarks?: ReadonlyMap<number, boolean>;
+  /** Solar days that are holidays: their names, and whether one is a public day off. */
+  holidayMarks?: ReadonlyMap<number, HolidayMark>;
 }
 
 const BACK = <IonIcon icon={chevronBack} aria-hidden="true" />;
@@ -25,7 +26,10 @@ const FORWARD = <IonIcon icon={chevronForward} aria-hidden="true" />;
  */
 const settleLater = (event: MouseEvent) => event.preventDefault();
 
-/** The month grid: caption with the four moves, weekday row and six weeks. */
+/**
+ * The month grid: caption with the four moves, weekday row and six weeks. A table with its weekdays as
+ * column headers, so that a screen reader names each day's column; each day says the whole day.
+ */
 export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: MonthTableProps) {
   const { caption } = grid;
   const weeks = useRef<HTMLTableSectionElement>(null);
@@ -35,42 +39,40 @@ export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: M
     tbody.replaceChildren(...weekRows(tbody.ownerDocument, grid, holidayMarks));
   }, [drawing, grid, holidayMarks]);
   return (
-    <table className="lich-thang">
+    <table className="lich-thang" aria-label={monthWords(grid.month, grid.year, (lunarSpan ?? []).join(' - '))}>
+      <caption className="month-caption">
+        <div className="caption-bar" onMouseUp={settleLater}>
+          <button type="button" className="round-button caption-year" aria-label="Năm trước" onClick={() => onMove(caption.prevYear)}>
+            <img src="img/prevyear.png" alt="" width={32} height={32} />
+          </button>
+          <button type="button" className="round-button caption-month" aria-label="Tháng trước" onClick={() => onMove(caption.prevMonth)}>
+            {BACK}
+          </button>
+          <span className="caption-title">
+            <span className="tenthang">{caption.title}</span>
+            {lunarSpan && lunarSpan.length > 0 && (
+              <span className="caption-lunar">
+                {lunarSpan.map((part, i) => (
+                  <Fragment key={part}>
+                    {i > 0 && ' '}
+                    <span className="caption-lunar-part">{i < lunarSpan.length - 1 ? `${part} -` : part}</span>
+                  </Fragment>
+                ))}
+              </span>
+            )}
+          </span>
+          <button type="button" className="round-button caption-month" aria-label="Tháng sau" onClick={() => onMove(caption.nextMonth)}>
+            {FORWARD}
+          </button>
+          <button type="button" className="round-button caption-year" aria-label="Năm sau" onClick={() => onMove(caption.nextYear)}>
+            <img src="img/nextyear.png" alt="" width={32} height={32} />
+          </button>
+        </div>
+      </caption>
       <thead>
         <tr>
-          <th colSpan={7} className="month-caption">
-            <div className="caption-bar" onMouseUp={settleLater}>
-              <button type="button" className="round-button caption-year" aria-label="Năm trước" onClick={() => onMove(caption.prevYear)}>
-                <img src="img/prevyear.png" alt="" width={32} height={32} />
-              </button>
-              <button type="button" className="round-button caption-month" aria-label="Tháng trước" onClick={() => onMove(caption.prevMonth)}>
-                {BACK}
-              </button>
-              <span className="caption-title">
-                <span className="tenthang">{caption.title}</span>
-                {lunarSpan && lunarSpan.length > 0 && (
-                  <span className="caption-lunar">
-                    {lunarSpan.map((part, i) => (
-                      <Fragment key={part}>
-                        {i > 0 && ' '}
-                        <span className="caption-lunar-part">{i < lunarSpan.length - 1 ? `${part} -` : part}</span>
-                      </Fragment>
-                    ))}
-                  </span>
-                )}
-              </span>
-              <button type="button" className="round-button caption-month" aria-label="Tháng sau" onClick={() => onMove(caption.nextMonth)}>
-                {FORWARD}
-              </button>
-              <button type="button" className="round-button caption-year" aria-label="Năm sau" onClick={() => onMove(caption.nextYear)}>
-                <img src="img/nextyear.png" alt="" width={32} height={32} />
-              </button>
-            </div>
-          </th>
-        </tr>
-        <tr>
-          {grid.weekdays.map((name) => (
-            <th key={name} className="ngaytuan">{name}</th>
+          {grid.weekdays.map((name, column) => (
+            <th key={name} scope="col" className="ngaytuan" aria-label={grid.weekdayNames[column]}>{name}</th>
           ))}
         </tr>
       </thead>

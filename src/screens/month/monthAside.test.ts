@@ -23,13 +23,13 @@ describe('monthAside', () => {
     const aside = monthAside(9, 2025);
     expect(aside.lunarSpan).toEqual(['Tháng 7 - 8 Ất Tỵ']);
     expect(aside.holidays.map((h) => [h.label, h.href])).toEqual([['2/9: Quốc khánh', '#/app/today/2/9/2025'], ['15/7 âm: Lễ Vu Lan', '#/app/today/6/9/2025']]);
-    expect([...aside.marks]).toEqual([[2, true], [6, false]]);
+    expect([...aside.marks]).toEqual([[2, { dayOff: true, names: ['Quốc khánh'] }], [6, { dayOff: false, names: ['Lễ Vu Lan'] }]]);
   });
 
   it('keeps the day-off mark of a day that is also a festival', () => {
     const aside = monthAside(9, 2020);
     expect(aside.holidays.filter((h) => h.day === 2).map((h) => h.label)).toEqual(['15/7 âm: Lễ Vu Lan', '2/9: Quốc khánh']);
-    expect(aside.marks.get(2)).toBe(true);
+    expect(aside.marks.get(2)).toEqual({ dayOff: true, names: ['Lễ Vu Lan', 'Quốc khánh'] });
   });
 });
 
@@ -52,6 +52,8 @@ describe('the yearly notes of the month', () => {
       [30, '30/4: Ngày Giải phóng miền Nam', false],
     ]);
     expect(listed.find((h) => h.note)?.href).toBe('#/app/today/19/4/2026');
-    expect([...aside.marks]).toEqual([[19, false], [26, true], [30, true]]);
+    expect([...aside.marks].map(([day, { dayOff, names }]) => [day, dayOff, names])).toEqual([
+      [19, false, ['Tết Hàn Thực']], [26, true, ['Giỗ Tổ Hùng Vương']], [30, true, ['Ngày Giải phóng miền Nam']],
+    ]);
   });
 });

@@ -5,6 +5,7 @@ import { holidaysOfMonth, type MonthHoliday } from '../../day/holidays';
 import { dayAddress } from '../../shell/addresses';
 import { occurrencesBetween, type YearlyOccurrence } from '../../events/yearlyNotes';
 import { lunarSpan } from './lunarSpan';
+import type { HolidayMark } from './weekRows';
 
 /** A holiday of the month, or an occurrence of a yearly note, as the screen lists it: a link to its day. */
 export interface ListedHoliday extends MonthHoliday {
@@ -20,7 +21,7 @@ function notesOfMonth(month: number, year: number, days: readonly LunarDate[], n
   return occurrencesBetween(notes, first, first + days.length - 1).map((occurrence) => {
     const day = occurrence.jd - first + 1;
     const lunar = days[day - 1];
-    return { day, label: `${lunar.day}/${lunar.month} âm: ${occurrence.title}`, dayOff: false };
+    return { day, label: `${lunar.day}/${lunar.month} âm: ${occurrence.title}`, name: occurrence.title, dayOff: false };
   });
 }
 
@@ -28,8 +29,8 @@ export interface MonthAside {
   /** ["Tháng 7 - 8 Ất Tỵ"], or ["Tháng 12 Ất Tỵ", "1 Bính Ngọ"] across a lunar new year; none outside the lunar year table. */
   readonly lunarSpan: readonly string[];
   readonly holidays: readonly ListedHoliday[];
-  /** Solar day → whether one of its holidays is a public day off. */
-  readonly marks: ReadonlyMap<number, boolean>;
+  /** Solar day → its holidays' names, and whether one of them is a public day off. */
+  readonly marks: ReadonlyMap<number, HolidayMark>;
 }
 
 const listed = (month: number, year: number, note: boolean) => (holiday: MonthHoliday): ListedHoliday => ({ ...holiday, note, href: dayAddress({ day: holiday.day, month, year }) });
@@ -38,8 +39,11 @@ const listed = (month: number, year: number, note: boolean) => (holiday: MonthHo
 export function monthAside(month: number, year: number): MonthAside {
   const days = getMonth(month, year);
   const holidays = holidaysOfMonth(month, year, days).map(listed(month, year, false));
-  const marks = new Map<number, boolean>();
-  for (const { day, dayOff } of holidays) marks.set(day, dayOff || marks.get(day) === true);
+  const marks = new Map<number, HolidayMark>();
+  for (const { day, dayOff, name } of holidays) {
+    const mark = marks.get(day);
+    marks.set(day, { dayOff: dayOff || mark?.dayOff === true, names: [...(mark?.names ?? []), name] });
+  }
   return { lunarSpan: lunarSpan(days), holidays, marks };
 }
 

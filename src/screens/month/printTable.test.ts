@@ -1,6 +1,6 @@
 import { describe, it, expect } from 'vitest';
 import { getLunarDate, type LunarDate } from '../../calendar';
-import { printCell, printHead, printTable, type DayCell, type GridCell, type MonthGrid } from './printTable';
+import { printCell, printHead, printTable, type DayCell, type GridCell, type MonthGrid, type NeighbourCell } from './printTable';
 
 /** Noon, so that no zone shift moves the day. */
 const onDay = (day: number, month: number, year: number) => new Date(year, month - 1, day, 12);
@@ -9,7 +9,8 @@ const FAR_AWAY = onDay(1, 1, 1990);
 const isDay = (cell: GridCell): cell is DayCell => cell.kind === 'day';
 const dayCells = (grid: MonthGrid) => grid.rows.flat().filter(isDay);
 const cellOf = (grid: MonthGrid, day: number) => dayCells(grid).find((cell) => cell.day === day)!;
-const leadingEmpty = (grid: MonthGrid) => grid.rows.flat().findIndex(isDay);
+const leadingNeighbours = (grid: MonthGrid) => grid.rows.flat().findIndex(isDay);
+const neighbours = (grid: MonthGrid) => grid.rows.flat().filter((cell): cell is NeighbourCell => cell.kind === 'neighbour');
 
 describe('printTable layout', () => {
   it.each([
@@ -18,13 +19,13 @@ describe('printTable layout', () => {
     ['July 2017, a Saturday', 7, 2017, 6],
     ['October 2016, a Saturday', 10, 2016, 6],
     ['March 2016, a Tuesday', 3, 2016, 2],
-  ])('%s: as many empty cells before the 1st as its weekday', (_, month, year, empties) => {
+  ])('%s: as many cells of the month before the 1st as its weekday', (_, month, year, empties) => {
     const grid = printTable(month, year, FAR_AWAY);
-    expect(leadingEmpty(grid)).toBe(empties);
+    expect(leadingNeighbours(grid)).toBe(empties);
     expect(grid.rows.flat()[empties]).toMatchObject({ kind: 'day', day: 1 });
   });
 
-  it('fills February 2015 in exactly four rows, followed by two rows of empty cells', () => {
+  it('fills February 2015 in exactly four rows, followed by two rows of the days of March', () => {
     const grid = printTable(2, 2015, FAR_AWAY);
     expect(grid.rows.slice(0, 4).map((row) => row.map((cell) => (isDay(cell) ? cell.day : 0)))).toEqual([
       [1, 2, 3, 4, 5, 6, 7],
@@ -32,7 +33,22 @@ describe('printTable layout', () => {
       [15, 16, 17, 18, 19, 20, 21],
       [22, 23, 24, 25, 26, 27, 28],
     ]);
-    expect(grid.rows.slice(4).flat()).toEqual(Array(14).fill({ kind: 'empty', cellClass: 'ngaythang' }));
+    expect(grid.rows.slice(4).flat().map((cell) => [cell.kind, cell.day])).toEqual(Array.from({ length: 14 }, (_, i) => ['neighbour', i + 1]));
+  });
+
+  it('fills the free cells with the neighbouring months\' days, each linked and named with its side', () => {
+    const december = neighbours(printTable(12, 2026, FAR_AWAY));
+    expect(december.map((cell) => `${cell.day} ${cell.side}`)).toEqual(['29 previous', '30 previous', '1 next', '2 next', '3 next', '4 next', '5 next', '6 next', '7 next', '8 next', '9 next']);
+    expect(december[1]).toMatchObject({ numberClass: 't2t6', label: '22', href: '#/app/today/30/11/2026', name: 'Thứ Hai 30 tháng 11 năm 2026, tháng trước, âm lịch 22 tháng 10' });
+    expect(december[2]).toMatchObject({ label: '24/11', href: '#/app/today/1/1/2027', name: 'Thứ Sáu 1 tháng 1 năm 2027, tháng sau, âm lịch 24 tháng 11' });
+    expect(neighbours(printTable(1, 2016, FAR_AWAY))[0]).toMatchObject({ day: 27, href: '#/app/today/27/12/2015' });
+  });
+
+  it('names each day in full and marks today', () => {
+    const grid = printTable(12, 2026, onDay(24, 12, 2026));
+    expect(cellOf(grid, 24)).toMatchObject({ today: true, name: 'Thứ Năm 24 tháng 12 năm 2026, âm lịch 16 tháng 11, ngày hoàng đạo' });
+    expect(dayCells(grid).filter((cell) => cell.today).map((cell) => cell.day)).toEqual([24]);
+    expect(grid.weekdayNames).toEqual(['Chủ Nhật', 'Thứ Hai', 'Thứ Ba', 'Thứ Tư', 'Thứ Năm', 'Thứ Sáu', 'Thứ Bảy']);
   });
 
   it('draws six weeks of seven days, each day in its weekday column with its style, for 1990–2030', () => {
@@ -168,7 +184,7 @@ describe('months outside the lunar year table', () => {
   ])('%i/%i is drawn with empty lunar labels', (month, year, empties) => {
     const grid = printTable(month, year, FAR_AWAY);
     const cells = dayCells(grid);
-    expect(leadingEmpty(grid)).toBe(empties);
+    expect(leadingNeighbours(grid)).toBe(empties);
     expect(cells).toHaveLength(31);
     expect(cells.map((cell) => cell.label)).toEqual(Array(31).fill(''));
     expect(cells.every((cell) => cell.hint === '' && cell.cellClass === 'ngaythang' && cell.labelClass === 'am')).toBe(true);

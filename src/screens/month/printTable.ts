@@ -2,11 +2,12 @@
  * The month grid as data: caption, weekday row and six weeks of seven cells, from the engine's lunar
  * dates of the month. The view renders it; nothing here touches the DOM or the engine-wide state.
  */
-import { DAYNAMES, getDayName, getMonth, type LunarDate } from '../../calendar';
+import { DAYNAMES, TUAN, getDayName, getLunarDate, getMonth, type LunarDate, type SolarDate } from '../../calendar';
 import type { MonthShown } from '../../shell/announcements';
 import { dayAddress } from '../../shell/addresses';
 import { isHoangDaoDay } from '../../day/dayQuality';
 import { hasLunarDate } from '../../day/lunarRange';
+import { cellName, type NeighbourSide } from './cellNames';
 
 /** Solar number style by weekday: Sunday, Saturday, the other days. */
 export type SolarNumberClass = 'cn' | 't7' | 't2t6';
@@ -14,9 +15,16 @@ export type CellClass = 'ngaythang' | 'homnay' | 'tet';
 /** Lunar label style: "am2" for the days of a leap month. */
 export type LunarLabelClass = 'am' | 'am2';
 
-export interface EmptyCell {
-  readonly kind: 'empty';
-  readonly cellClass: 'ngaythang';
+/** A day of the month before or after, in the cells the month leaves free: its number and lunar label, muted. */
+export interface NeighbourCell {
+  readonly kind: 'neighbour';
+  readonly day: number;
+  readonly side: NeighbourSide;
+  readonly numberClass: SolarNumberClass;
+  readonly label: string;
+  readonly href: string;
+  /** What a screen reader says: the date, its side and its lunar date. */
+  readonly name: string;
 }
 
 export interface DayCell {
@@ -34,9 +42,13 @@ export interface DayCell {
   readonly hint: string;
   /** A hoàng đạo day, marked with a dot; never outside the lunar year table. */
   readonly hoangDao: boolean;
+  /** The date in words, with its lunar date and quality; the grid adds its holidays (`cellName`). */
+  readonly name: string;
+  /** The date of the engine-wide today. */
+  readonly today: boolean;
 }
 
-export type GridCell = EmptyCell | DayCell;
+export type GridCell = NeighbourCell | DayCell;
 
 export interface MonthCaption {
   /** m/y, no leading zero. */
@@ -54,12 +66,12 @@ export interface MonthGrid {
   readonly weekdays: readonly string[];
   /** Always six weeks, Sunday first. */
   readonly rows: readonly (readonly GridCell[])[];
+  /** The weekday names in full, for the column headers' spoken names. */
+  readonly weekdayNames: readonly string[];
 }
 
 export const GRID_ROWS = 6;
 export const GRID_COLUMNS = 7;
-
-const EMPTY_CELL: EmptyCell = Object.freeze({ kind: 'empty', cellClass: 'ngaythang' });
 
 /** Weekday of a day number, 0 for Sunday. */
 function weekdayOf(jd: number): number {
@@ -77,8 +89,18 @@ export function printHead(month: number, year: number): MonthCaption {
   };
 }
 
-export function printEmptyCell(): EmptyCell {
-  return EMPTY_CELL;
+/** The cell of a day of the month before or after, in a place the month leaves free. */
+export function printNeighbourCell(date: SolarDate, side: NeighbourSide): NeighbourCell {
+  const lunar = getLunarDate(date.day, date.month, date.year);
+  return {
+    kind: 'neighbour',
+    day: date.day,
+    side,
+    numberClass: numberClassOf(weekdayOf(lunar.jd)),
+    label: lunarLabel(date.day, lunar),
+    href: dayAddress(date),
+    name: cellName(date, lunar, { side }),
+  };
 }
 
 function isSameDay(day: number, month: number, year: number, date: Date): boolean {
@@ -100,8 +122,10 @@ function lunarLabel(day: number, lunar: LunarDate): string {
 /** The cell of solar day d/m/y with its lunar date; Tết wins over today. */
 export function printCell(day: number, month: number, year: number, lunar: LunarDate, today: Date): DayCell {
   let cellClass: CellClass = 'ngaythang';
-  if (isSameDay(day, month, year, today)) cellClass = 'homnay';
+  const isToday = isSameDay(day, month, year, today);
+  if (isToday) cellClass = 'homnay';
   if (lunar.day === 1 && lunar.month === 1) cellClass = 'tet';
+  const hoangDao = isHoangDaoDay(lunar);
   return {
     kind: 'day',
     day,
@@ -112,7 +136,9 @@ export function printCell(day: number, month: number, year: number, lunar: Lunar
     anchorId: `${day}_${month}_${year}`,
     href: dayAddress({ day, month, year }),
     hint: getDayName(lunar),
-    hoangDao: isHoangDaoDay(lunar),
+    hoangDao,
+    name: cellName({ day, month, year }, lunar, { hoangDao }),
+    today: isToday,
   };
 }
 
@@ -120,14 +146,18 @@ export function printCell(day: number, month: number, year: number, lunar: Lunar
 export function printTable(month: number, year: number, today: Date): MonthGrid {
   const days = getMonth(month, year);
   const leading = days.length > 0 ? weekdayOf(days[0].jd) : 0;
+  const { prevMonth, nextMonth } = printHead(month, year);
+  const before = getMonth(prevMonth.month, prevMonth.year).length;
   const rows: GridCell[][] = [];
   for (let row = 0; row < GRID_ROWS; row++) {
     const cells: GridCell[] = [];
     for (let column = 0; column < GRID_COLUMNS; column++) {
       const index = GRID_COLUMNS * row + column - leading;
-      cells.push(index >= 0 && index < days.length ? printCell(index + 1, month, year, days[index], today) : printEmptyCell());
+      if (index < 0) cells.push(printNeighbourCell({ day: before + index + 1, ...prevMonth }, 'previous'));
+      else if (index >= days.length) cells.push(printNeighbourCell({ day: index - days.length + 1, ...nextMonth }, 'next'));
+      else cells.push(printCell(index + 1, month, year, days[index], today));
     }
     rows.push(cells);
   }
-  return { month, year, caption: printHead(month, year), weekdays: DAYNAMES, rows };
+  return { month, year, caption: printHead(month, year), weekdays: DAYNAMES, weekdayNames: TUAN, rows };
 }

@@ -4,6 +4,7 @@ import { ScreenModal } from '../../shell/ScreenModal';
 import type { SolarDate } from '../../calendar';
 import { PICKER_MAX, PICKER_MIN, isoDate, solarDayOfIso } from './dayMoves';
 import { capitalMonthHeading } from '../../shell/monthHeading';
+import '../../shell/ionicComponents.css';
 
 interface DatePickerModalProps {
   open: boolean;

@@ -5,16 +5,14 @@ import { markWithBirthYear } from '../../age/birthYear';
 
 /**
  * "Hoàng đạo" or "Hắc đạo", the days to avoid and, on a day that clashes with the user's birth year,
- * "xung tuổi bạn", on a line of its own; nothing outside the lunar table.
+ * "xung tuổi bạn"; nothing outside the lunar table.
  */
 export function DayQualityMark({ lunar, birthYear }: { lunar: LunarDate; birthYear: number | undefined }) {
   const mark = dayMark(lunar);
   if (!mark) return null;
   return (
-    <div className="lunar-mark-row">
-      <span className={mark.hoangDao ? 'lunar-mark is-hoang-dao' : 'lunar-mark is-hac-dao'}>
-        {markWithBirthYear(mark.text, getTuoiXung(lunar.jd), birthYear)}
-      </span>
-    </div>
+    <span className={mark.hoangDao ? 'lunar-mark is-hoang-dao' : 'lunar-mark is-hac-dao'}>
+      {markWithBirthYear(mark.text, getTuoiXung(lunar.jd), birthYear)}
+    </span>
   );
 }

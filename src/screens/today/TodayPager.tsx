@@ -55,7 +55,8 @@ export function TodayPager({ onNext, onPrev, pageAt }: TodayPagerProps) {
       onTouchStart={recentre}
     >
       {WINDOW.map((index) => (
-        <SwiperSlide key={index}>{pageAt(offsetOf(index, active))}</SwiperSlide>
+        // Only the shown day is read; the pages beside it are there for the eye (their buttons are out of the keyboard's way).
+        <SwiperSlide key={index} aria-hidden={index === active ? undefined : true}>{pageAt(offsetOf(index, active))}</SwiperSlide>
       ))}
     </Swiper>
   );

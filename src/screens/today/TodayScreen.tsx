@@ -18,6 +18,7 @@ import { DeferredPager } from './DeferredPager';
 import { WeatherBadge } from '../../weather/badge/WeatherBadge';
 import { preloadable } from '../../shell/preloadable';
 import type { DatePickerModal as Picker } from './DatePickerModal';
+import { loadLines } from './TodayLaterLines';
 import { useBirthYear } from '../../age/useBirthYear';
 import './today.css';
 
@@ -42,6 +43,16 @@ export default function TodayScreen({ match }: ScreenProps) {
   const addressed = useRef(shown);
   const { day, month, year } = shown;
   useEffect(() => preloadNeighbours({ day, month, year }), [day, month, year]);
+
+  // Every move (a swipe, the day buttons, the date picker, back to today) says the day it has led to.
+  const opened = useRef(shown);
+  useEffect(() => {
+    if (sameDay(shown, opened.current)) return;
+    opened.current = shown;
+    const { lunarDate } = ctrl.card;
+    loadLines().then(({ spokenDay }) => hub.emit('say', spokenDay(shown, lunarDate)), () => undefined);
+  }, [hub, ctrl, shown]);
+
   useEffect(() => tryPictureFormat(card.bg_lich), [card.bg_lich]);
   useEffect(() => hub.on('newDay', ({ previous, today }) => ctrl.followToday(previous, today)), [hub, ctrl]);
 
@@ -88,7 +99,16 @@ export default function TodayScreen({ match }: ScreenProps) {
     }, () => undefined);
   }, []);
   const pageOf = ({ date, card }: PagePreview, onPickDate?: () => void) => (
-    <DayPage date={date} card={card} sunday={card.dayOfWeek === SUNDAY} now={now} onPickDate={onPickDate} birthYear={birthYear} />
+    <DayPage
+      date={date}
+      card={card}
+      sunday={card.dayOfWeek === SUNDAY}
+      now={now}
+      onPickDate={onPickDate}
+      onPrevious={previous}
+      onNext={next}
+      birthYear={birthYear}
+    />
   );
   const pageAt = (offset: PageOffset) => {
     if (offset === 0) return pageOf({ date: shown, card }, openPicker);
@@ -99,8 +119,8 @@ export default function TodayScreen({ match }: ScreenProps) {
   return (
     <>
       <div className={`today-screen ${Platform}`}>
+        {/* In the order of the screen, top to bottom, for the keyboard and screen readers; the pager lies under the rest. */}
         <div className="today-frame" ref={frameRef}>
-          <DeferredPager onNext={next} onPrev={previous} pageAt={pageAt} />
           {!sameDay(shown, today) && (
             <button type="button" className="today-back" onClick={() => ctrl.jumpTo(solarDayOf(engineState.today))}>
               <InlineIcon icon={todayOutline} />
@@ -116,6 +136,7 @@ export default function TodayScreen({ match }: ScreenProps) {
             </a>
           </div>
           <WeatherBadge address={match.address} />
+          <DeferredPager onNext={next} onPrev={previous} pageAt={pageAt} />
         </div>
       </div>
       {pickerUsed && (

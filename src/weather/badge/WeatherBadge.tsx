@@ -23,6 +23,7 @@ export function WeatherBadge({ address }: { address: string }) {
   return (
     <div className="weather-badge" hidden={docc === undefined}>
       <WeatherIcon code={current?.currently.icon} className="weather-badge-icon" />
+      <span className="visually-hidden">Nhiệt độ bây giờ </span>
       <span className="weather-badge-temp">{docc}°</span>
     </div>
   );
