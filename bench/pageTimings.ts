@@ -155,7 +155,10 @@ export interface SwipeTiming {
   painted: number;
 }
 
-/** Per pointer release that changes the shown day: the release, the new digits in the DOM and the next frame painted. */
+/**
+ * Per pointer release that changes the shown day: the release, the new digits in the active slide (the
+ * slide made active, or its digits rewritten) and the next frame painted.
+ */
 const INSTRUMENT_SWIPES = `
   window.benchSwipes = [];
   let swipe = null;
@@ -176,7 +179,7 @@ const INSTRUMENT_SWIPES = `
       };
       channel.port2.postMessage(null);
     });
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class'] });
 `;
 
 async function swipeLeft(page: Page): Promise<void> {
