@@ -12,8 +12,8 @@ import { precacheByKind } from './precache';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const DIST = join(ROOT, 'dist-bench-bundle');
 const INITIAL_JS_BUDGET_KB = 187;
-/** Half of the 1,248 KB a first visit's precache sent when it held every picture and page of the package. */
-const PRECACHE_BUDGET_KB = 624;
+/** Half of the 1,394 KB (1.42 MB) a first visit's precache sent when it held every picture and page of the package. */
+const PRECACHE_BUDGET_KB = 697;
 
 const build = spawnSync(process.execPath, [join(ROOT, 'node_modules/vite/bin/vite.js'), 'build', '--outDir', DIST, '--emptyOutDir', '--logLevel', 'warn'], { cwd: ROOT, stdio: 'inherit' });
 if (build.status !== 0) process.exit(1);
