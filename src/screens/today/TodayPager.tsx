@@ -46,14 +46,14 @@ export function TodayPager({ onNext, onPrev, pageAt }: TodayPagerProps) {
     flushSync(() => setActive(MIDDLE));
   }, [runPending]);
   // The page a swipe lands on shows its day already: the pages are redrawn for their new offsets
-  // after the frame that starts the slide, so that this frame comes at once.
+  // after the frames that start the slide, so that these come at once.
   const landed = (swiper: SwiperClass, step: () => void) => {
     const index = swiper.activeIndex;
     pending.current = () => {
       setActive(index);
       step();
     };
-    requestAnimationFrame(() => setTimeout(runPending));
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(runPending)));
   };
 
   return (
