@@ -6,7 +6,29 @@ import { treeshake } from './tools/treeshake.ts';
 import { ionicComponentModules } from './tools/ionicComponentModules.ts';
 import { inlineScript } from './tools/inlineScript.ts';
 
-/** The installable web app: a manifest and a service worker that keeps the shell, data and day pictures offline. */
+/**
+ * What the service worker fetches only when the app first asks for it, then keeps: pictures of the
+ * reading, zodiac, about and recommended-apps screens, the Tết day pictures, the zodiac sign pages and
+ * the lifetime horoscope's text. The phone's native code (Capacitor's plugins and their web stand-ins)
+ * never loads in a browser.
+ */
+const CACHED_AT_FIRST_USE = [
+  'img/zodiac/**',
+  'img/vankhan/**',
+  'img/tuvitrondoi2016/**',
+  'img/listgame/**',
+  'img/splash.jpg',
+  'img/bg_lich/mung*',
+  'templates/zodiac/**',
+  'db/content_2.json',
+];
+const NEVER_IN_A_BROWSER = ['assets/native-*.js', 'assets/web-*.js'];
+const FIRST_USE_PATH = /\/(img|templates|db)\//;
+
+/**
+ * The installable web app: a manifest and a service worker that precaches the shell, the code, the data
+ * and the pictures of every date, and caches the rest at first use.
+ */
 function webApp(disable: boolean) {
   return [VitePWA({
     disable,
@@ -29,10 +51,12 @@ function webApp(disable: boolean) {
         { src: 'img/pwa-maskable-512.png', sizes: '512x512', type: 'image/png', purpose: 'maskable' },
       ],
     },
+    includeManifestIcons: false,
     workbox: {
       globPatterns: ['**/*.{js,css,html,json,png,jpg,webp,avif,svg}'],
       // The WebP copies of the day pictures are for web views without AVIF, which fetch them as they show them.
-      globIgnores: ['**/pwa-*.png', 'img/bg_lich/*.webp'],
+      globIgnores: ['**/pwa-*.png', 'img/bg_lich/*.webp', ...CACHED_AT_FIRST_USE, ...NEVER_IN_A_BROWSER],
+      runtimeCaching: [{ urlPattern: ({ sameOrigin, url }) => sameOrigin && FIRST_USE_PATH.test(url.pathname), handler: 'StaleWhileRevalidate', options: { cacheName: 'first-use' } }],
       navigateFallback: 'index.html',
       cleanupOutdatedCaches: true,
       clientsClaim: true,

@@ -15,6 +15,8 @@ export interface LighthouseFigures {
   tbtMs: number;
   lcpMs: number;
   fcpMs: number;
+  /** Lighthouse's main-thread work breakdown, summed. */
+  mainThreadMs: number;
   transferredKb: number;
 }
 
@@ -55,6 +57,7 @@ export async function auditMobile(url: string, debugPort: number): Promise<Light
       tbtMs: value('total-blocking-time'),
       lcpMs: value('largest-contentful-paint'),
       fcpMs: value('first-contentful-paint'),
+      mainThreadMs: value('mainthread-work-breakdown'),
       transferredKb: value('total-byte-weight') / 1024,
     };
   } finally {

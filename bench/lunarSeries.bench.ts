@@ -7,8 +7,8 @@ import { chromium, type Page } from '@playwright/test';
 import { findChromium } from '../tools/findChromium';
 import { buildAndServe, median } from './builtApp';
 
-const PORT = 4495;
-const DIST = '/tmp/dist-lunar-series-bench';
+const PORT = Number(process.env.BENCH_PORT ?? 4480) + 15;
+const DIST = `/tmp/dist-lunar-series-bench-${PORT}`;
 const WARM_UP = 2;
 const RUNS = 10;
 const YEARS = 30;

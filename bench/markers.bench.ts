@@ -8,8 +8,8 @@ import { findChromium } from '../tools/findChromium';
 import { buildAndServe, median } from './builtApp';
 import { PAINTED_WHEN, type Painted, notesFrom, seed } from './seedCalendar';
 
-const PORT = 4493;
-const DIST = '/tmp/dist-markers-bench';
+const PORT = Number(process.env.BENCH_PORT ?? 4480) + 13;
+const DIST = `/tmp/dist-markers-bench-${PORT}`;
 const WARM_UP = 4;
 const MOVES = 30;
 const TARGET_MS = 16;

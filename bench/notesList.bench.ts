@@ -17,7 +17,7 @@ import { buildAndServe, median } from './builtApp';
 import { PAINTED_WHEN, WATCH_ANSWERS, notesFrom, seed } from './seedCalendar';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4480) + 14;
-const DIST = '/tmp/dist-notes-list-bench';
+const DIST = `/tmp/dist-notes-list-bench-${PORT}`;
 const WARM_UP = 2;
 const VISITS = 10;
 const COUNT = 500;

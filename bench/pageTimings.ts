@@ -155,7 +155,10 @@ export interface SwipeTiming {
   painted: number;
 }
 
-/** Per pointer release that changes the shown day: the release, the new digits in the DOM and the next frame painted. */
+/**
+ * Per pointer release that changes the shown day: the release, the new digits in the active slide (the
+ * slide made active, or its digits rewritten) and the next frame painted.
+ */
 const INSTRUMENT_SWIPES = `
   window.benchSwipes = [];
   let swipe = null;
@@ -176,7 +179,7 @@ const INSTRUMENT_SWIPES = `
       };
       channel.port2.postMessage(null);
     });
-  }).observe(document, { subtree: true, childList: true, characterData: true });
+  }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true, attributeFilter: ['class'] });
 `;
 
 async function swipeLeft(page: Page): Promise<void> {
@@ -188,8 +191,10 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-/** Swipes to the next day with the mouse: `warmUp` uncounted, then `count` counted. */
-export async function timeSwipes(browser: Browser, url: string, warmUp: number, count: number): Promise<SwipeTiming[]> {
+const SWIPE_ATTEMPTS = 3;
+
+/** Swipes to the next day with the mouse: `warmUp` uncounted, then `count` counted at `rate`× CPU slowdown. */
+export async function timeSwipes(browser: Browser, url: string, warmUp: number, count: number, rate: number): Promise<SwipeTiming[]> {
   const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
   try {
     const page = await context.newPage();
@@ -197,8 +202,14 @@ export async function timeSwipes(browser: Browser, url: string, warmUp: number, 
     await page.goto(url);
     await page.locator('.swiper-slide-active .today-quote').filter({ hasText: /\S/ }).waitFor();
     for (let i = 0; i < warmUp + count; i++) {
-      await swipeLeft(page);
-      await page.waitForFunction((n) => window.benchSwipes.length >= n, i + 1);
+      if (i === warmUp) await throttle(context, page, rate);
+      // A swipe that comes while the pager is still settling moves nothing: it is made again.
+      for (let attempt = 0; ; attempt++) {
+        await swipeLeft(page);
+        const moved = await page.waitForFunction((n) => window.benchSwipes.length >= n, i + 1, { timeout: 3000 }).then(() => true, () => false);
+        if (moved) break;
+        if (attempt === SWIPE_ATTEMPTS) throw new Error('the pager does not move');
+      }
       await page.waitForTimeout(350);
     }
     return (await page.evaluate(() => window.benchSwipes)).slice(warmUp);

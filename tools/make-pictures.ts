@@ -151,10 +151,10 @@ async function makeBackground(background: Background, folder = 'bg_lich', zones?
 
 /** `palette`: flat drawings, stored as palette PNG to keep them small. */
 const INTERFACE_PICTURES: readonly { file: string; draw: () => string; palette?: true }[] = [
-  { file: 'prevyear.png', draw: () => yearControl(-1) },
-  { file: 'nextyear.png', draw: () => yearControl(1) },
-  { file: 'title_arc.png', draw: titleArtwork },
-  { file: 'icon.png', draw: appIcon },
+  { file: 'prevyear.png', draw: () => yearControl(-1), palette: true },
+  { file: 'nextyear.png', draw: () => yearControl(1), palette: true },
+  { file: 'title_arc.png', draw: titleArtwork, palette: true },
+  { file: 'icon.png', draw: appIcon, palette: true },
   ...PROMOTED_APP_ICONS,
   ...READING_PICTURES,
 ];

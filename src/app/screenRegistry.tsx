@@ -10,7 +10,7 @@ const today: ScreenDefinition = { Component: TodayScreen };
 const goodDay = lazyScreen(() => import('../goodday/GoodDayScreen'));
 const age = lazyScreen(() => import('../age/AgeScreen'));
 
-/** The home screen ships in the first bundle; the others load on their first visit, with Ionic's dark palette while the page is dark. */
+/** The home screen ships in the first bundle; the others load on their first visit or before it (`preload`), with Ionic's dark palette while the page is dark. */
 const SCREENS: Readonly<Record<StateName, ScreenDefinition>> = {
   'app.today': today,
   'app.today_choice': { ...today, realAddress: realDayAddress },

@@ -7,7 +7,8 @@ import { createConfig } from '../shell/config';
 import { createHub, mirrorEntries } from '../shell/announcements';
 import { createMoravel } from '../shell/moravel';
 import type { Services } from '../shell/services';
-import { App } from './App';
+import { App, preloadSideMenu } from './App';
+import { screenOf } from './screenRegistry';
 import { createCalender } from '../day/calender';
 import { registerWebApp } from './webApp';
 import { startAds } from '../ads/startAds';
@@ -91,12 +92,12 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
   createRoot(root).render(<App services={services} />);
   const afterStart = started();
   // Each in a task of its own, so that none holds the page up for long.
-  const soon = (work: () => void) => void afterStart.then(() => setTimeout(work));
+  const soon = (work: () => unknown) => afterStart.then(() => new Promise((done) => setTimeout(() => done(work()))));
   // Ionic's app root starts its touch, keyboard and back-button helpers, each a chunk of its own.
-  soon(defineIonApp);
-  soon(() => void loadPager().catch(() => undefined));
-  soon(() => void later().catch(() => undefined));
-  soon(() => void services.display().then((display) => display.reconcile()).catch(() => undefined));
+  void soon(defineIonApp);
+  const pager = soon(() => loadPager().catch(() => undefined));
+  const laterCode = soon(() => later().catch(() => undefined));
+  void soon(() => void services.display().then((display) => display.reconcile()).catch(() => undefined));
   // A tapped notification opens its screen; what leads where loads with the first tap.
   platform.notifications.onOpened((notice) => {
     void noticeTargets().then(({ noticeLink }) => {
@@ -105,10 +106,16 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
     }, () => undefined);
   });
   if (!platform.native) {
-    soon(() => void registerWebApp());
+    void soon(() => void registerWebApp());
     // The browser's calendar rings its notes' alarms only while it watches them.
-    soon(() => void noticeTargets().then(({ presentAlarm }) => platform.calendar.startAlarmWatch(presentAlarm)).catch(() => undefined));
+    void soon(() => void noticeTargets().then(({ presentAlarm }) => platform.calendar.startAlarmWatch(presentAlarm)).catch(() => undefined));
   }
+  // The code of the likely next screens loads once the start-up's own later work is there.
+  const startedWork = () => Promise.all([pager, laterCode]).then(() => undefined);
+  void startedWork()
+    .then(() => import('./preloadLikely'))
+    .then(({ preloadLikely }) => preloadLikely({ hub: services.hub, started: startedWork, sideMenu: preloadSideMenu, screen: (state) => screenOf(state).preload }))
+    .catch(() => undefined);
   const whenLoaded = (start: (module: LaterModule) => Promise<unknown>, label: string) =>
     void afterStart.then(later).then(({ module }) => start(module)).catch((error: unknown) => console.log(label, error));
   platform.device.onReady(() => {

@@ -10,7 +10,7 @@ import { StateStore } from '../shell/stateStore';
 
 /** Cards drawn with the list, more than a tall phone shows; and cards added each time the reader nears the end. */
 export const FIRST_CARDS = 10;
-export const MORE_CARDS = 20;
+export const MORE_CARDS = 10;
 
 /** The drawn cards as the slices they were drawn in, [from, to) each: a slice once drawn stays as it is. */
 export function drawnSlices(drawn: number): [number, number][] {

@@ -1,4 +1,4 @@
-import { useId } from 'react';
+import { useId, useMemo, useState } from 'react';
 import { IonCheckbox, IonDatetime, IonDatetimeButton, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
 import { ScreenModal } from '../shell/ScreenModal';
 import { getYearInfo } from '../calendar';
@@ -34,14 +34,29 @@ function HourSelect({ ctrl, field }: FieldProps) {
   );
 }
 
-/** A solar date field: a button opening the date picker in a modal. */
+const FIRST_YEAR = 1800;
+const LAST_YEAR = 2199;
+/** The years of the picker's range, from its `min` to its `max`. */
+const PICKED_YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
+
+/**
+ * A solar date field: a button opening the date picker in a modal. Until the button is first touched,
+ * the hidden picker offers only the shown year: its wheel of four hundred years costs more to draw
+ * than the rest of the screen, and no one sees it before the picker opens.
+ */
 function SolarPicker({ ctrl, field }: FieldProps) {
   const id = useId().replace(/:/g, '');
+  const [touched, setTouched] = useState(false);
+  const touch = () => setTouched(true);
+  const value = ctrl.form[field];
+  const year = value.getFullYear();
+  const shownYear = useMemo(() => [year], [year]);
   return (
     <>
-      <IonDatetimeButton datetime={id} />
-      <ScreenModal keepContentsMounted>
+      <IonDatetimeButton datetime={id} onPointerDown={touch} onClick={touch} />
+      <ScreenModal keepContentsMounted onWillPresent={touch}>
         <IonDatetime
+          yearValues={touched ? PICKED_YEARS : shownYear}
           id={id}
           presentation="date"
           locale="vi-VN"
@@ -49,9 +64,9 @@ function SolarPicker({ ctrl, field }: FieldProps) {
           showDefaultButtons
           doneText="Chọn"
           cancelText="Hủy"
-          value={isoDay(ctrl.form[field])}
-          min="1800-01-25"
-          max="2199-12-31"
+          value={isoDay(value)}
+          min={`${FIRST_YEAR}-01-25`}
+          max={`${LAST_YEAR}-12-31`}
           onIonChange={(event) => {
             const picked = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(event.detail.value ?? ''));
             if (picked) ctrl.setDay(field, Number(picked[1]), Number(picked[2]), Number(picked[3]));

@@ -1,12 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
-import { IonButton, IonContent } from '@ionic/react';
+import { Suspense, useEffect, useRef, useState, type ComponentProps } from 'react';
+import { IonContent } from '@ionic/react';
 import { TitleBar } from '../shell/TitleBar';
+import { ActionButton } from '../shell/ActionButton';
+import { preloadable } from '../shell/preloadable';
 import { useServices } from '../shell/services';
 import { useCtrlState } from '../shell/useCtrlState';
 import { iconOf, ZODIAC_SIGNS } from './zodiac';
 import { ZodiacCtrl } from './ZodiacCtrl';
-import { BirthDatePicker } from './BirthDatePicker';
+import type { BirthDatePicker as Picker } from './BirthDatePicker';
 import './reading.css';
+
+/** The birth-date picker (Ionic's date picker and modal) loads with its first opening. */
+const { Component: BirthDatePicker, preload: loadPicker } = preloadable<ComponentProps<typeof Picker>>(() => import('./BirthDatePicker').then((module) => ({ default: module.BirthDatePicker })));
 
 /** The twelve signs: an icon strip, a birth-date picker, the chosen sign's badge and page. Kept between visits. */
 export default function ZodiacScreen() {
@@ -14,6 +19,7 @@ export default function ZodiacScreen() {
   const [ctrl] = useState(() => new ZodiacCtrl({ files: platform.files }));
   const { selected: selectedWord, load_file, page, birthDate } = useCtrlState(ctrl);
   const [picking, setPicking] = useState(false);
+  const [pickerUsed, setPickerUsed] = useState(false);
   const strip = useRef<HTMLDivElement>(null);
 
   useEffect(() => ctrl.start(), [ctrl]);
@@ -26,6 +32,12 @@ export default function ZodiacScreen() {
     const outside = icon.offsetLeft < row.scrollLeft || icon.offsetLeft + icon.offsetWidth > row.scrollLeft + row.clientWidth;
     if (outside) row.scrollLeft = icon.offsetLeft - (row.clientWidth - icon.offsetWidth) / 2;
   }, [selectedWord]);
+
+  // Opens once the picker's code is there; without it (offline before its first use), nothing opens.
+  const openPicker = () => void Promise.resolve(loadPicker()).then(() => {
+    setPickerUsed(true);
+    setPicking(true);
+  }, () => undefined);
 
   const selected = ZODIAC_SIGNS.find((sign) => sign.word === selectedWord);
   return (
@@ -44,20 +56,24 @@ export default function ZodiacScreen() {
           </button>
         ))}
       </div>
-      <IonButton className="zodiac-pick" expand="block" onClick={() => setPicking(true)}>Chọn Ngày Sinh</IonButton>
+      <ActionButton className="zodiac-pick" block onClick={openPicker}>Chọn Ngày Sinh</ActionButton>
       <div className="zodiac-badge">{selected && <img src={iconOf(selected.word)} alt={selected.title} />}</div>
       <input type="hidden" name="load_file" value={load_file} />
       {/* Sanitized HTML of the package's sign page. */}
       <div className="zodiac-page" id="zodiacItem" dangerouslySetInnerHTML={{ __html: page }} />
-      <BirthDatePicker
-        open={picking}
-        initial={birthDate}
-        onClose={() => setPicking(false)}
-        onConfirm={(iso) => {
-          ctrl.xemCung(iso);
-          setPicking(false);
-        }}
-      />
+      {pickerUsed && (
+        <Suspense fallback={null}>
+          <BirthDatePicker
+            open={picking}
+            initial={birthDate}
+            onClose={() => setPicking(false)}
+            onConfirm={(iso) => {
+              ctrl.xemCung(iso);
+              setPicking(false);
+            }}
+          />
+        </Suspense>
+      )}
     </IonContent>
   );
 }

@@ -12,6 +12,8 @@ export interface ScreenProps {
 /** A screen of the route table: its component and what its entry announcement carries besides the route. */
 export interface ScreenDefinition {
   Component: ComponentType<ScreenProps>;
+  /** Starts loading a lazily loaded screen's code; undefined when the code is there. */
+  preload?: () => Promise<unknown> | undefined;
   /** Extra content of the screen's entry announcement, taken once the screen has drawn. */
   entryDetail?: (params: RouteParams) => { month?: MonthShown };
   /** The address of the date the route's parameters stand for, when they write it otherwise (a day its month lacks). */

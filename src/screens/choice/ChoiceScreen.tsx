@@ -1,8 +1,9 @@
 import { useId, useState } from 'react';
-import { IonButton, IonContent, IonIcon } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
 import { checkmark, moon, navigate, sunny } from 'ionicons/icons';
 import { TitleBar } from '../../shell/TitleBar';
 import { FooterBar } from '../../shell/FooterBar';
+import { ActionButton } from '../../shell/ActionButton';
 import { useServices } from '../../shell/services';
 import { useCtrlState } from '../../shell/useCtrlState';
 import { engineState } from '../../calendar';
@@ -102,14 +103,8 @@ export default function ChoiceScreen() {
           <PickerSection className="choice-lunar" icon={moon} heading="Âm Lịch" picks={lunarPicks} entries={lunarEntries} labels={LUNAR_LABELS} onPick={pickLunar} />
           <p className="choice-result" aria-live="polite">{ctrl.qualityLine}</p>
           <div className="choice-actions">
-            <IonButton className="choice-today" fill="outline" href={ctrl.todayAddress}>
-              <IonIcon slot="start" icon={navigate} aria-hidden="true" />
-              Hôm Nay
-            </IonButton>
-            <IonButton className="choice-go" href={ctrl.chosenAddress}>
-              <IonIcon slot="start" icon={checkmark} aria-hidden="true" />
-              Chọn Lịch
-            </IonButton>
+            <ActionButton className="choice-today" fill="outline" href={ctrl.todayAddress} icon={navigate}>Hôm Nay</ActionButton>
+            <ActionButton className="choice-go" href={ctrl.chosenAddress} icon={checkmark}>Chọn Lịch</ActionButton>
           </div>
         </div>
       </IonContent>

@@ -1,4 +1,4 @@
-import { useCallback, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { Swiper, SwiperSlide, type SwiperClass } from 'swiper/react';
 import 'swiper/css';
@@ -31,15 +31,29 @@ export interface TodayPagerProps {
  */
 export function TodayPager({ onNext, onPrev, pageAt }: TodayPagerProps) {
   const [active, setActive] = useState(MIDDLE);
+  /** The step of a swipe whose pages are not redrawn yet. */
+  const pending = useRef<() => void>(undefined);
+  const runPending = useCallback(() => {
+    const step = pending.current;
+    pending.current = undefined;
+    step?.();
+  }, []);
   const recentre = useCallback((swiper: SwiperClass) => {
+    if (pending.current) flushSync(runPending);
     if (swiper.activeIndex === MIDDLE) return;
     swiper.slideTo(MIDDLE, 0, false);
     // Before the next paint, so the middle page never shows the day it showed before.
     flushSync(() => setActive(MIDDLE));
-  }, []);
+  }, [runPending]);
+  // The page a swipe lands on shows its day already: the pages are redrawn for their new offsets
+  // after the frames that start the slide, so that these come at once.
   const landed = (swiper: SwiperClass, step: () => void) => {
-    setActive(swiper.activeIndex);
-    step();
+    const index = swiper.activeIndex;
+    pending.current = () => {
+      setActive(index);
+      step();
+    };
+    requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(runPending)));
   };
 
   return (

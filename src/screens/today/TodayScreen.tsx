@@ -1,4 +1,4 @@
-import { Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState, type ComponentProps } from 'react';
 import { FooterBar } from '../../shell/FooterBar';
 import { InlineIcon } from '../../shell/icons/InlineIcon';
 import { createOutline, shareSocialOutline, todayOutline } from '../../shell/icons/firstScreenIcons';
@@ -16,12 +16,16 @@ import { SUNDAY, TodayCtrl, openingDate, solarDayOf, type PagePreview } from './
 import type { PageOffset } from './TodayPager';
 import { DeferredPager } from './DeferredPager';
 import { WeatherBadge } from '../../weather/badge/WeatherBadge';
+import { preloadable } from '../../shell/preloadable';
+import type { DatePickerModal as Picker } from './DatePickerModal';
 import { loadLines } from './TodayLaterLines';
 import { useBirthYear } from '../../age/useBirthYear';
 import './today.css';
 
-/** The pop-up calendar loads on its first opening. */
-const DatePickerModal = lazy(() => import('./DatePickerModal').then((module) => ({ default: module.DatePickerModal })));
+/** The pop-up calendar loads on its first opening, and shows once it is there. */
+const { Component: DatePickerModal, preload: loadDatePicker } = preloadable<ComponentProps<typeof Picker>>(() =>
+  import('./DatePickerModal').then((module) => ({ default: module.DatePickerModal })),
+);
 
 /** The home screen: one day at a time, stepped by a swipe. */
 export default function TodayScreen({ match }: ScreenProps) {
@@ -89,8 +93,10 @@ export default function TodayScreen({ match }: ScreenProps) {
 
   const today = solarDayOf(engineState.today);
   const openPicker = useCallback(() => {
-    setPickerUsed(true);
-    setPicking(true);
+    void Promise.resolve(loadDatePicker()).then(() => {
+      setPickerUsed(true);
+      setPicking(true);
+    }, () => undefined);
   }, []);
   const pageOf = ({ date, card }: PagePreview, onPickDate?: () => void) => (
     <DayPage

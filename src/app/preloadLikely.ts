@@ -1,0 +1,95 @@
+/**
+ * Loads, while the page is idle, the code a user is likely to need next: the side menu's, then that
+ * of the screens the shown screen links to, and once the side menu opens, of those its entries lead to;
+ * and a link's screen as soon as a finger touches the link. Nothing starts before the start-up's own later
+ * work is there, and one piece loads at a time, each in an idle moment of its own.
+ */
+import type { AppHub } from '../shell/announcements';
+import { matchAddress, type StateName } from '../shell/routes';
+
+/** Starts loading a piece of code; undefined when it is there already. */
+export type Preload = () => Promise<unknown> | undefined;
+
+/** The screens a set of links leads to, each once, in the links' order. */
+export function linkedScreens(hrefs: readonly string[]): StateName[] {
+  const states = hrefs.map((href) => matchAddress(href)?.route.state).filter((state) => state !== undefined);
+  return [...new Set(states)];
+}
+
+/** Links: anchors, and Ionic's items, whose address is a property that React sets. */
+const LINKS = 'a[href], ion-item';
+
+function hrefOf(link: Element): string {
+  const href = link.getAttribute('href') ?? (link as { href?: unknown }).href;
+  return typeof href === 'string' ? href : '';
+}
+
+/** The links of the shown screen, then those of the side menu once it is drawn. */
+function likelyLinks(): string[] {
+  return [...document.querySelectorAll(`.screen:not([hidden]) :is(${LINKS}), ion-menu ion-item`)].map(hrefOf);
+}
+
+/** Runs `work` in an idle moment: when the page has nothing else to do, or after a second at the latest. */
+function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
+  else setTimeout(work, 50);
+}
+
+const LOOK_AGAIN_MS = 500;
+
+interface PreloadDeps {
+  hub: AppHub;
+  started: () => Promise<void>;
+  sideMenu: Preload;
+  screen: (state: StateName) => Preload | undefined;
+}
+
+/** Hooks the preloading to the entry announcements and looks at the shown screen; returns the unhooking. */
+export function preloadLikely({ hub, started, sideMenu, screen }: PreloadDeps): () => void {
+  let queue: Preload[] = [];
+  let running = false;
+  const next = () => {
+    // A module that failed to load stays failed for the page's life, so nothing is tried offline.
+    const preload = navigator.onLine ? queue.shift() : undefined;
+    if (!preload) {
+      running = false;
+      return;
+    }
+    const loading = preload();
+    if (loading) void loading.catch(() => undefined).then(() => whenIdle(next));
+    else next();
+  };
+  /** The side menu first, then the shown screen's links, then what was waiting. */
+  const look = () => {
+    const linked = linkedScreens(likelyLinks()).map(screen).filter((preload) => preload !== undefined);
+    queue = [...new Set([sideMenu, ...linked, ...queue])];
+    if (!running) {
+      running = true;
+      next();
+    }
+  };
+  const lookWhenIdle = () => void started().then(() => whenIdle(look));
+  /** A screen may draw its links only once its file is read: it is looked at again a little later. */
+  const lookAtEntry = () => {
+    lookWhenIdle();
+    setTimeout(lookWhenIdle, LOOK_AGAIN_MS);
+  };
+  // A tap on a link starts loading its screen's code at once.
+  const onPointerDown = (event: PointerEvent) => {
+    const link = event.target instanceof Element ? event.target.closest(LINKS) : null;
+    const [state] = linkedScreens([link ? hrefOf(link) : '']);
+    const loading = state && navigator.onLine ? screen(state)?.() : undefined;
+    void loading?.catch(() => undefined);
+  };
+  document.addEventListener('pointerdown', onPointerDown, true);
+  // The side menu's entries are drawn with its first opening.
+  document.addEventListener('ionWillOpen', lookWhenIdle);
+  const unhook = hub.on('enter', lookAtEntry);
+  // The screen shown when the hooking comes has been entered already.
+  lookAtEntry();
+  return () => {
+    unhook();
+    document.removeEventListener('ionWillOpen', lookWhenIdle);
+    document.removeEventListener('pointerdown', onPointerDown, true);
+  };
+}
