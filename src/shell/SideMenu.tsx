@@ -1,11 +1,12 @@
 import { useEffect, useRef, type MouseEvent } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { InlineIcon } from './icons/InlineIcon';
 import { MENU_ENTRIES, type MenuEntry } from './menu';
 import { leaveMenu, markMenuOpen, unmarkMenu } from './menuHistory';
 import { useServices } from './services';
@@ -120,7 +121,7 @@ export default function SideMenu({ onLoaded }: { onLoaded: () => void }) {
           {MENU_ENTRIES.map((entry) => (
             <ion-menu-toggle key={entry.label} autoHide={false}>
               <ion-item href={entry.href} button={entry.href === undefined} detail={false} onClick={(event) => choose(entry, event)}>
-                <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
+                <InlineIcon className="menu-entry-icon" slot="start" icon={entry.icon} />
                 <ion-label>{entry.label}</ion-label>
               </ion-item>
             </ion-menu-toggle>
