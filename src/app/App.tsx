@@ -1,4 +1,4 @@
-import { Suspense, useCallback, useRef, useState } from 'react';
+import { Suspense, useCallback, useEffect, useRef, useState } from 'react';
 import { InlineIcon } from '../shell/icons/InlineIcon';
 import { menuSharp } from '../shell/icons/firstScreenIcons';
 import { ScreenOutlet } from './ScreenOutlet';
@@ -9,26 +9,47 @@ import { LiveRegion } from '../shell/LiveRegion';
 import { withDarkPalette } from '../settings/darkPalette';
 
 /** The menu's code; a failed load is tried again at the next tap, or reloads the page onto a newer build. */
-const { Component: SideMenu, preload: preloadSideMenu } = preloadable(withDarkPalette(() => import('../shell/SideMenu')));
-export { preloadSideMenu };
+const sideMenuCode = preloadable(withDarkPalette(() => import('../shell/SideMenu')));
+const SideMenu = sideMenuCode.Component;
+
+/** Draws the menu's contents, closed, once its code is there; set while the frame is mounted. */
+let drawClosedMenu = () => {};
+
+/** Loads the menu's code, then draws its contents in idle moments, so that a first tap only opens it. */
+export function preloadSideMenu(): Promise<unknown> | undefined {
+  const loading = sideMenuCode.preload();
+  void loading?.then(() => drawClosedMenu(), () => undefined);
+  return loading;
+}
 
 /**
- * The side menu is drawn by the first tap on the menu button, once its code is there (it loads in an
- * idle moment after the start, or with that tap): its `ion-menu` is in the frame from the start, inert
- * until the loaded code defines it, and opens once its contents are drawn. Later taps open or close it.
+ * The side menu's contents are drawn once their code is there (it loads in an idle moment after the
+ * start, or with the first tap on the menu button): its `ion-menu` is in the frame from the start,
+ * inert until the loaded code defines it. The first tap opens it once its contents are all drawn; later
+ * taps open or close it.
  */
-function useSideMenuOnFirstTap() {
+function useSideMenu() {
+  const [drawn, setDrawn] = useState(false);
   const [wanted, setWanted] = useState(false);
   const loaded = useRef(false);
   const menu = useRef<HTMLIonMenuElement>(null);
+  useEffect(() => {
+    drawClosedMenu = () => setDrawn(true);
+    return () => {
+      drawClosedMenu = () => {};
+    };
+  }, []);
   const toggle = useCallback(() => {
     if (loaded.current) void menu.current?.toggle();
-    else void Promise.resolve(preloadSideMenu()).then(() => setWanted(true), () => void reloadOntoNewBuildInBrowser());
+    else void Promise.resolve(sideMenuCode.preload()).then(() => {
+      setDrawn(true);
+      setWanted(true);
+    }, () => void reloadOntoNewBuildInBrowser());
   }, []);
   const onLoaded = useCallback(() => {
     loaded.current = true;
   }, []);
-  return { wanted, menu, toggle, onLoaded };
+  return { drawn, wanted, menu, toggle, onLoaded };
 }
 
 /** The touch on the menu button starts loading the side menu's code, if it is not there yet. */
@@ -36,14 +57,14 @@ const startMenuCode = () => void preloadSideMenu()?.catch(() => undefined);
 
 /** The frame: side menu, transparent header with the menu button, and the screens. */
 export function App({ services }: { services: Services }) {
-  const { wanted, menu, toggle, onLoaded } = useSideMenuOnFirstTap();
+  const { drawn, wanted, menu, toggle, onLoaded } = useSideMenu();
   return (
     <ServicesContext.Provider value={services}>
       <ion-app className="ion-page md">
         <ion-menu ref={menu} content-id="main" side="start" swipe-gesture="false" className="side-menu" aria-label="Menu chính">
-          {wanted && (
+          {drawn && (
             <Suspense fallback={null}>
-              <SideMenu onLoaded={onLoaded} />
+              <SideMenu opening={wanted} onLoaded={onLoaded} />
             </Suspense>
           )}
         </ion-menu>

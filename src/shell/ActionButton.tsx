@@ -1,5 +1,6 @@
 import type { MouseEventHandler, ReactNode } from 'react';
-import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { IonRippleEffect } from '@ionic/react';
+import { InlineIcon, type IconShapes } from './icons/InlineIcon';
 import './actionButton.css';
 
 interface ActionButtonProps {
@@ -9,8 +10,8 @@ interface ActionButtonProps {
   block?: boolean;
   /** Makes the button a link to this address. */
   href?: string;
-  /** An ionicons icon before the label. */
-  icon?: string;
+  /** An icon before the label. */
+  icon?: IconShapes;
   className?: string;
   onClick?: MouseEventHandler<HTMLElement>;
   children: ReactNode;
@@ -25,7 +26,7 @@ export function ActionButton({ fill = 'solid', block, href, icon, className, onC
   const inner = (
     <>
       <span className="action-inner">
-        {icon && <IonIcon slot="start" icon={icon} aria-hidden="true" />}
+        {icon && <InlineIcon className="action-icon" icon={icon} />}
         {children}
       </span>
       <IonRippleEffect />

@@ -1,11 +1,12 @@
-import { useEffect, useRef, type MouseEvent } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
+import { IonContent } from '@ionic/react';
 import { menuController } from '@ionic/core/components';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { defineCustomElement as defineItem } from '@ionic/core/components/ion-item.js';
 import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-label.js';
+import { InlineIcon } from './icons/InlineIcon';
 import { MENU_ENTRIES, type MenuEntry } from './menu';
 import { leaveMenu, markMenuOpen, unmarkMenu } from './menuHistory';
 import { useServices } from './services';
@@ -92,17 +93,50 @@ function followMenu(menu: HTMLIonMenuElement): () => void {
   };
 }
 
-/** The side menu's contents, loaded by the first tap on the menu button into the frame's `ion-menu`, which they then open. */
-export default function SideMenu({ onLoaded }: { onLoaded: () => void }) {
+/** How many entries each idle moment draws while the menu is closed: a few, so that none holds the page up for long. */
+const ENTRIES_PER_MOMENT = 2;
+
+/** Runs `work` when the page is idle; returns the cancelling. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(work, 50);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(work, { timeout: 1000 });
+  return () => cancelIdleCallback(id);
+}
+
+/**
+ * The number of entries drawn: while the menu is closed, a few more in each idle moment; all of them
+ * once it is to open.
+ */
+function useDrawnEntries(opening: boolean): number {
+  const [drawn, setDrawn] = useState(0);
+  const all = MENU_ENTRIES.length;
+  const count = opening ? all : drawn;
+  useEffect(() => {
+    if (count >= all) return;
+    return whenIdle(() => setDrawn((entries) => entries + ENTRIES_PER_MOMENT));
+  }, [count, all]);
+  return count;
+}
+
+/**
+ * The side menu's contents, drawn into the frame's `ion-menu` once their code is there, a few entries
+ * at a time while closed; `opening` draws the rest at once and opens the menu.
+ */
+export default function SideMenu({ opening, onLoaded }: { opening: boolean; onLoaded: () => void }) {
   const { platform, config } = useServices();
   const header = useRef<HTMLDivElement>(null);
+  const drawn = useDrawnEntries(opening);
+
+  useEffect(() => followMenu(header.current!.closest('ion-menu')!), []);
 
   useEffect(() => {
-    const unfollow = followMenu(header.current!.closest('ion-menu')!);
+    if (!opening) return;
     onLoaded();
     void menuController.open();
-    return unfollow;
-  }, [onLoaded]);
+  }, [opening, onLoaded]);
 
   const choose = (entry: MenuEntry, event: MouseEvent) => {
     if (entry.rate) void platform.appStore.openPackagePage(config.settings.appPackageId);
@@ -117,10 +151,10 @@ export default function SideMenu({ onLoaded }: { onLoaded: () => void }) {
       </div>
       <IonContent>
         <ion-list lines="none">
-          {MENU_ENTRIES.map((entry) => (
+          {MENU_ENTRIES.slice(0, drawn).map((entry) => (
             <ion-menu-toggle key={entry.label} autoHide={false}>
               <ion-item href={entry.href} button={entry.href === undefined} detail={false} onClick={(event) => choose(entry, event)}>
-                <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
+                <InlineIcon className="menu-entry-icon" slot="start" icon={entry.icon} />
                 <ion-label>{entry.label}</ion-label>
               </ion-item>
             </ion-menu-toggle>

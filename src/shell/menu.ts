@@ -1,10 +1,12 @@
-import { book, calendarNumber, colorWand, create, eye, home, informationCircle, notifications, partlySunny, person, settings, star, time } from 'ionicons/icons';
+import type { IconShapes } from './icons/InlineIcon';
+import { book, time } from './icons/firstScreenIcons';
+import { calendarNumber, colorWand, create, eye, home, informationCircle, notifications, partlySunny, person, settings, star } from './icons/menuIcons';
 import { NOTES_LIST_ADDRESS, monthAddress } from './addresses';
 import { addressOf } from './routes';
 
 export interface MenuEntry {
   label: string;
-  icon: string;
+  icon: IconShapes;
   /** The address the entry's link names; none for the rate entry. */
   href?: string;
   /** Opens the app store's page of this app, leaving the screen under the menu as it is. */

@@ -1,6 +1,7 @@
 import { useId, useState } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
-import { checkmark, moon, navigate, sunny } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { InlineIcon, type IconShapes } from '../../shell/icons/InlineIcon';
+import { checkmark, moon, navigate, sunny } from '../../shell/icons/screenIcons';
 import { TitleBar } from '../../shell/TitleBar';
 import { FooterBar } from '../../shell/FooterBar';
 import { ActionButton } from '../../shell/ActionButton';
@@ -55,7 +56,7 @@ function PickerRow({ picks, entries: entriesOf, labels, onPick }: PickerRowProps
 
 interface PickerSectionProps extends PickerRowProps {
   className: string;
-  icon: string;
+  icon: IconShapes;
   heading: string;
 }
 
@@ -65,7 +66,7 @@ function PickerSection({ className, icon, heading, ...row }: PickerSectionProps)
   return (
     <section className={`choice-card ${className}`} aria-labelledby={headingId}>
       <h2 className="choice-heading" id={headingId}>
-        <IonIcon icon={icon} aria-hidden="true" />
+        <InlineIcon icon={icon} />
         {heading}
       </h2>
       <PickerRow {...row} />

@@ -1,6 +1,7 @@
 import { useEffect, useState, type MouseEvent } from 'react';
-import { IonContent, IonIcon } from '@ionic/react';
-import { chevronBack, chevronForward } from 'ionicons/icons';
+import { IonContent } from '@ionic/react';
+import { InlineIcon } from '../../shell/icons/InlineIcon';
+import { chevronBack, chevronForward } from '../../shell/icons/firstScreenIcons';
 import type { ScreenProps } from '../../shell/screenProps';
 import { useServices } from '../../shell/services';
 import { useCtrlState } from '../../shell/useCtrlState';
@@ -47,11 +48,11 @@ export default function DetailScreen({ match }: ScreenProps) {
         <div className="detail" {...swipe}>
           <div className="detail-day-bar">
             <a className="round-button detail-step" href={previous} aria-label="Ngày trước" onClick={(event) => step(event, previous, previousSaid)}>
-              <IonIcon icon={chevronBack} aria-hidden="true" />
+              <InlineIcon icon={chevronBack} />
             </a>
             <h2 className="detail-date">{view.heading}</h2>
             <a className="round-button detail-step" href={next} aria-label="Ngày sau" onClick={(event) => step(event, next, nextSaid)}>
-              <IonIcon icon={chevronForward} aria-hidden="true" />
+              <InlineIcon icon={chevronForward} />
             </a>
           </div>
           {holiday && <p className="detail-holiday">{holiday}</p>}

@@ -59,16 +59,28 @@ function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
 
 /**
  * The address follows a move to another month, replaced, so that a reload shows that month and back
- * leaves the screen. It listens to the controller rather than rendering, so a move redraws the grid alone.
+ * leaves the screen. It listens to the controller rather than rendering, so a move redraws the grid alone,
+ * and it is replaced in a task after the move's, which the browser's history work would lengthen; an
+ * address left meanwhile is kept.
  */
 function useAddressFollows(ctrl: MonthCtrl) {
   useEffect(() => {
     let shown = ctrl.address;
-    return ctrl.subscribe(() => {
-      if (ctrl.address === shown) return;
-      shown = ctrl.address;
-      window.history.replaceState(window.history.state, '', shown);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const unsubscribe = ctrl.subscribe(() => {
+      if (ctrl.address === shown || timer !== undefined) return;
+      const from = window.location.href;
+      timer = setTimeout(() => {
+        timer = undefined;
+        if (window.location.href !== from || ctrl.address === shown) return;
+        shown = ctrl.address;
+        window.history.replaceState(window.history.state, '', shown);
+      });
     });
+    return () => {
+      clearTimeout(timer);
+      unsubscribe();
+    };
   }, [ctrl]);
 }
 

@@ -3,12 +3,12 @@ import { IonIcon } from '@ionic/react';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { MonthShown } from '../../shell/announcements';
 import type { MonthGrid } from './printTable';
-import { weekRows, type HolidayMark } from './weekRows';
+import { fillWeeks, type HolidayMark } from './weekRows';
 import { monthWords } from './cellNames';
 
 interface MonthTableProps {
   grid: MonthGrid;
-  /** Identity of the drawing: a new one replaces every cell, with whatever was laid over it. */
+  /** Identity of the drawing: a new one refills every cell, taking off whatever was laid over it. */
   drawing: number;
   onMove: (target: MonthShown) => void;
   /** The lunar months and years the month spans, under the title, in parts a line may break between. */
@@ -33,11 +33,8 @@ const settleLater = (event: MouseEvent) => event.preventDefault();
 export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: MonthTableProps) {
   const { caption } = grid;
   const weeks = useRef<HTMLTableSectionElement>(null);
-  // Each drawing has a body of its own, filled before the frame with weeks built off the page.
-  useLayoutEffect(() => {
-    const tbody = weeks.current!;
-    tbody.replaceChildren(...weekRows(tbody.ownerDocument, grid, holidayMarks));
-  }, [drawing, grid, holidayMarks]);
+  // Each drawing refills the body's cells in place, before the frame.
+  useLayoutEffect(() => fillWeeks(weeks.current!, grid, holidayMarks), [drawing, grid, holidayMarks]);
   return (
     <table className="lich-thang" aria-label={monthWords(grid.month, grid.year, (lunarSpan ?? []).join(' - '))}>
       <caption className="month-caption">
@@ -76,7 +73,7 @@ export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: M
           ))}
         </tr>
       </thead>
-      <tbody key={drawing} ref={weeks} />
+      <tbody ref={weeks} />
     </table>
   );
 }

@@ -1,9 +1,11 @@
 /**
- * The six weeks of a month grid as table rows. Each drawing builds them anew, off the page: every day
- * cell is a copy of one prepared cell with its own classes, texts, links and spoken name filled in,
- * which costs far less per cell than creating each element and attribute on its own.
+ * The six weeks of a month grid in a table body. The body's cells stay from one drawing to the next:
+ * each is brought to its new day in place, and only what differs is written, so that a move restyles,
+ * lays out and paints the changed parts of the grid rather than a whole new one. Whatever was laid over
+ * a cell (a note marker) is taken off.
  */
-import type { DayCell, MonthGrid, NeighbourCell } from './printTable';
+import type { DayCell, GridCell, MonthGrid, NeighbourCell } from './printTable';
+import { GRID_COLUMNS, GRID_ROWS } from './printTable';
 import { withHolidays } from './cellNames';
 
 /** A day's holidays as the grid marks them: a public day off, and their names. */
@@ -12,77 +14,99 @@ export interface HolidayMark {
   readonly names: readonly string[];
 }
 
-/** td > a.day-link > span.solar, span (the lunar label). */
-function neighbourCellPattern(doc: Document): HTMLTableCellElement {
-  const cell = doc.createElement('td');
-  cell.className = 'ngaythang neighbour';
-  cell.setAttribute('data-neighbour', '');
+const MARKER_CLASS = 'date text-right';
+
+function setAttribute(element: Element, name: string, value: string | null): void {
+  if (element.getAttribute(name) === value) return;
+  if (value === null) element.removeAttribute(name);
+  else element.setAttribute(name, value);
+}
+
+/** Rewrites the element's one text node rather than replacing it, which would cost a node each time. */
+function setText(element: Element, text: string): void {
+  const node = element.firstChild;
+  if (node instanceof Text) {
+    if (node.data !== text) node.data = text;
+  } else if (text) element.textContent = text;
+}
+
+/** a.day-link > span.solar, span (the lunar label). */
+function dayLink(doc: Document): HTMLAnchorElement {
   const link = doc.createElement('a');
   link.className = 'day-link';
   link.append(doc.createElement('span'), doc.createElement('span'));
-  cell.append(link);
-  return cell;
+  return link;
 }
 
-/** td > a.date, a.day-link > span.solar, span (the lunar label). */
-function dayCellPattern(doc: Document): HTMLTableCellElement {
-  const cell = doc.createElement('td');
-  const anchor = doc.createElement('a');
-  anchor.className = 'date text-right';
-  const link = doc.createElement('a');
-  link.className = 'day-link';
-  link.append(doc.createElement('span'), doc.createElement('span'));
-  cell.append(anchor, link);
-  return cell;
-}
-
-function holidayMark(doc: Document, dayOff: boolean): HTMLElement {
-  const mark = doc.createElement('i');
-  mark.className = dayOff ? 'holiday-mark day-off' : 'holiday-mark';
-  mark.setAttribute('aria-hidden', 'true');
-  return mark;
-}
-
-/** Fills a copied cell's link: address, spoken name, solar number and lunar label. */
-function fillLink(link: HTMLAnchorElement, cell: DayCell | NeighbourCell, name: string): void {
-  link.setAttribute('href', cell.href);
-  link.setAttribute('aria-label', name);
-  const solar = link.firstChild as HTMLElement;
-  solar.className = `solar ${cell.numberClass}`;
-  solar.textContent = String(cell.day);
-  const label = solar.nextSibling as HTMLElement;
+/** The link's address, spoken name, solar number and lunar label. */
+function fillLink(link: HTMLAnchorElement, cell: GridCell, name: string): void {
+  setAttribute(link, 'href', cell.href);
+  setAttribute(link, 'aria-label', name);
+  setAttribute(link, 'aria-current', cell.kind === 'day' && cell.today ? 'date' : null);
+  const solar = link.firstElementChild!;
+  setAttribute(solar, 'class', `solar ${cell.numberClass}`);
+  setText(solar, String(cell.day));
+  const label = solar.nextElementSibling!;
   const labelClass = cell.kind === 'day' ? cell.labelClass : 'am';
-  label.className = cell.label.length > 2 ? `${labelClass} lunar-long` : labelClass;
-  label.textContent = cell.label;
+  setAttribute(label, 'class', cell.label.length > 2 ? `${labelClass} lunar-long` : labelClass);
+  setText(label, cell.label);
 }
 
-function dayCell(pattern: HTMLTableCellElement, cell: DayCell, holiday: HolidayMark | undefined): HTMLTableCellElement {
-  const td = pattern.cloneNode(true) as HTMLTableCellElement;
-  td.className = cell.cellClass;
-  if (cell.hint) td.title = cell.hint;
-  if (cell.hoangDao) td.setAttribute('data-hoang-dao', '');
-  const anchor = td.firstChild as HTMLAnchorElement;
-  anchor.id = cell.anchorId;
-  const link = anchor.nextSibling as HTMLAnchorElement;
-  fillLink(link, cell, holiday ? withHolidays(cell.name, holiday.names, holiday.dayOff) : cell.name);
-  if (cell.today) link.setAttribute('aria-current', 'date');
-  if (holiday !== undefined) td.insertBefore(holidayMark(td.ownerDocument, holiday.dayOff), link);
-  return td;
+/** The note marker's anchor, bare: its id and nothing laid over it. */
+function fillMarkerAnchor(td: HTMLTableCellElement, anchor: Element | undefined, id: string): void {
+  if (!anchor) {
+    anchor = td.ownerDocument.createElement('a');
+    td.prepend(anchor);
+  }
+  setAttribute(anchor, 'class', MARKER_CLASS);
+  setAttribute(anchor, 'id', id);
+  setAttribute(anchor, 'href', null);
+  setAttribute(anchor, 'aria-label', null);
+  if (anchor.firstChild) anchor.replaceChildren();
 }
 
-function neighbourCell(pattern: HTMLTableCellElement, cell: NeighbourCell): HTMLTableCellElement {
-  const td = pattern.cloneNode(true) as HTMLTableCellElement;
-  fillLink(td.firstChild as HTMLAnchorElement, cell, cell.name);
-  return td;
+function fillHolidayMark(link: HTMLAnchorElement, mark: Element | undefined, holiday: HolidayMark | undefined): void {
+  if (!holiday) {
+    mark?.remove();
+    return;
+  }
+  const className = holiday.dayOff ? 'holiday-mark day-off' : 'holiday-mark';
+  if (mark) {
+    setAttribute(mark, 'class', className);
+    return;
+  }
+  mark = link.ownerDocument.createElement('i');
+  mark.className = className;
+  mark.setAttribute('aria-hidden', 'true');
+  link.before(mark);
 }
 
-/** The grid's weeks as `tr` elements, holidays marked and named (by solar day). */
-export function weekRows(doc: Document, grid: MonthGrid, holidayMarks?: ReadonlyMap<number, HolidayMark>): HTMLTableRowElement[] {
-  const days = dayCellPattern(doc);
-  const neighbours = neighbourCellPattern(doc);
-  return grid.rows.map((week) => {
-    const row = doc.createElement('tr');
-    for (const cell of week) row.append(cell.kind === 'day' ? dayCell(days, cell, holidayMarks?.get(cell.day)) : neighbourCell(neighbours, cell));
-    return row;
+/** td [a.date] [i.holiday-mark] a.day-link: a day of the month, or a muted one of the month beside it. */
+function fillCell(td: HTMLTableCellElement, cell: DayCell | NeighbourCell, holiday: HolidayMark | undefined): void {
+  const day = cell.kind === 'day';
+  setAttribute(td, 'class', day ? cell.cellClass : 'ngaythang neighbour');
+  setAttribute(td, 'data-neighbour', day ? null : '');
+  setAttribute(td, 'title', day && cell.hint ? cell.hint : null);
+  setAttribute(td, 'data-hoang-dao', day && cell.hoangDao ? '' : null);
+  let link = td.lastElementChild as HTMLAnchorElement | null;
+  if (!link) link = td.appendChild(dayLink(td.ownerDocument));
+  const before = [...td.children].slice(0, -1);
+  const mark = before.find((element) => element.tagName === 'I');
+  const anchor = before.find((element) => element.tagName === 'A');
+  if (day) fillMarkerAnchor(td, anchor, cell.anchorId);
+  else anchor?.remove();
+  const shownHoliday = day ? holiday : undefined;
+  fillHolidayMark(link, mark, shownHoliday);
+  fillLink(link, cell, shownHoliday ? withHolidays(cell.name, shownHoliday.names, shownHoliday.dayOff) : cell.name);
+}
+
+/** Fills `body` with the grid's weeks, holidays marked and named (by solar day), reusing its cells. */
+export function fillWeeks(body: HTMLTableSectionElement, grid: MonthGrid, holidayMarks?: ReadonlyMap<number, HolidayMark>): void {
+  const doc = body.ownerDocument;
+  while (body.rows.length < GRID_ROWS) body.append(doc.createElement('tr'));
+  grid.rows.forEach((week, index) => {
+    const row = body.rows[index];
+    while (row.cells.length < GRID_COLUMNS) row.append(doc.createElement('td'));
+    week.forEach((cell, column) => fillCell(row.cells[column], cell, cell.kind === 'day' ? holidayMarks?.get(cell.day) : undefined));
   });
 }

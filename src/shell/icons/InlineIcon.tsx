@@ -10,10 +10,10 @@ export interface IconShape {
 
 export type IconShapes = readonly IconShape[];
 
-/** An icon drawn like ion-icon (1em square, current colour), without the icon element. */
-export function InlineIcon({ icon, className }: { icon: IconShapes; className?: string }) {
+/** An icon drawn like ion-icon (1em square, current colour), without the icon element; `slot` places it in an Ionic item. */
+export function InlineIcon({ icon, className, slot }: { icon: IconShapes; className?: string; slot?: string }) {
   return (
-    <svg className={className ? `inline-icon ${className}` : 'inline-icon'} viewBox="0 0 512 512" aria-hidden="true" focusable="false">
+    <svg className={className ? `inline-icon ${className}` : 'inline-icon'} slot={slot} viewBox="0 0 512 512" aria-hidden="true" focusable="false">
       {icon.map(({ tag: Shape, outline, attrs }, index) => (
         <Shape key={index} className={outline ? 'inline-icon-outline' : undefined} {...(attrs as object)} />
       ))}
