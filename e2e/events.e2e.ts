@@ -95,7 +95,9 @@ test.describe('notes', () => {
     await openList(page);
     await addNote(page, 'Giỗ ông', 18);
     await cards(page).first().click();
-    await shown(page).locator('ion-datetime-button').nth(1).click();
+    const endDay = shown(page).locator('.date-button[data-field="endDate-day"]');
+    await expect(endDay).toHaveText('5 thg 3, 2026');
+    await endDay.click();
     const picker = page.locator('ion-modal.show-modal ion-datetime.datetime-ready');
     await expect(picker.locator('.calendar-month-year')).toContainText('2026');
     const day20 = picker.locator('.calendar-day[data-day="20"][data-month="3"][data-year="2026"]');
@@ -105,6 +107,7 @@ test.describe('notes', () => {
       await expect(day20).toHaveClass(/calendar-day-active/, { timeout: 1000 });
     }).toPass();
     await picker.getByRole('button', { name: 'Chọn' }).click();
+    await expect(endDay).toHaveText('20 thg 3, 2026');
     await footerButton(page, 'Lưu').click();
     await expect(shown(page)).toHaveAttribute('data-state', 'app.events');
     await expect(cards(page).first().locator('.note-time b')).toHaveText(['18:00, Thứ Năm 5/3/2026', '20:00, Thứ Sáu 20/3/2026']);

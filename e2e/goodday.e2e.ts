@@ -57,7 +57,7 @@ test.describe('Chọn Ngày Tốt', () => {
     await expect(shown(page)).toHaveAttribute('data-state', 'app.events_add');
     await expect(page).toHaveURL(/#\/app\/events\/add\/16\/3\/2026\?title=/);
     await expect(shown(page).locator('ion-input input')).toHaveValue('Cưới hỏi');
-    await expect(page.locator('ion-datetime').first()).toHaveJSProperty('value', '2026-03-16');
+    await expect(shown(page).locator('.date-button[data-field="startDate-day"]')).toHaveText('16 thg 3, 2026');
 
     await page.goBack();
     await expect(shown(page)).toHaveAttribute('data-state', 'app.goodday');

@@ -55,7 +55,7 @@ test.describe('modals live and die with their screen', () => {
     await putCalendarRecords(page, GOOD_NOTES);
     await page.goto('./#/app/events//');
     const openers = [
-      () => shown(page).locator('ion-datetime-button').first().click(),
+      () => shown(page).locator('.date-button').first().click(),
       () => shown(page).locator('ion-select[data-field="startDate-hour"]').click(),
       () => shown(page).locator('.footer-button', { hasText: 'Xóa' }).click(),
     ];

@@ -1,6 +1,8 @@
-import { useId, useMemo, useState } from 'react';
-import { IonCheckbox, IonDatetime, IonDatetimeButton, IonInput, IonItem, IonList, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
-import { ScreenModal } from '../shell/ScreenModal';
+import { Suspense, useState, type ComponentProps } from 'react';
+import { IonCheckbox, IonInput, IonItem, IonList, IonRippleEffect, IonSelect, IonSelectOption, IonTextarea } from '@ionic/react';
+import { preloadable } from '../shell/preloadable';
+import type { NoteDatePicker as Picker } from './NoteDatePicker';
+import { pickerDayText } from './dateText';
 import { getYearInfo } from '../calendar';
 import { LAST_LUNAR_YEAR, NOTE_KINDS, type NoteKind } from './lunarRecurrence';
 import type { DateField, NoteFormCtrl } from './NoteFormCtrl';
@@ -34,45 +36,39 @@ function HourSelect({ ctrl, field }: FieldProps) {
   );
 }
 
-const FIRST_YEAR = 1800;
-const LAST_YEAR = 2199;
-/** The years of the picker's range, from its `min` to its `max`. */
-const PICKED_YEARS = Array.from({ length: LAST_YEAR - FIRST_YEAR + 1 }, (_, i) => FIRST_YEAR + i);
+/** The note's date picker (Ionic's calendar and modal) loads when a date button is first touched. */
+const { Component: NoteDatePicker, preload: loadPicker } = preloadable<ComponentProps<typeof Picker>>(() => import('./NoteDatePicker').then((module) => ({ default: module.NoteDatePicker })));
 
 /**
- * A solar date field: a button opening the date picker in a modal. Until the button is first touched,
- * the hidden picker offers only the shown year: its wheel of four hundred years costs more to draw
- * than the rest of the screen, and no one sees it before the picker opens.
+ * A solar date field: a button drawn like Ionic's date button, showing the day, that opens the date
+ * picker in a modal. The picker's code loads with the first touch, and it opens once that is there.
  */
 function SolarPicker({ ctrl, field }: FieldProps) {
-  const id = useId().replace(/:/g, '');
-  const [touched, setTouched] = useState(false);
-  const touch = () => setTouched(true);
+  const [used, setUsed] = useState(false);
+  const [open, setOpen] = useState(false);
   const value = ctrl.form[field];
-  const year = value.getFullYear();
-  const shownYear = useMemo(() => [year], [year]);
+  const openPicker = () => void Promise.resolve(loadPicker()).then(() => {
+    setUsed(true);
+    setOpen(true);
+  }, () => undefined);
   return (
     <>
-      <IonDatetimeButton datetime={id} onPointerDown={touch} onClick={touch} />
-      <ScreenModal keepContentsMounted onWillPresent={touch}>
-        <IonDatetime
-          yearValues={touched ? PICKED_YEARS : shownYear}
-          id={id}
-          presentation="date"
-          locale="vi-VN"
-          firstDayOfWeek={1}
-          showDefaultButtons
-          doneText="Chọn"
-          cancelText="Hủy"
-          value={isoDay(value)}
-          min={`${FIRST_YEAR}-01-25`}
-          max={`${LAST_YEAR}-12-31`}
-          onIonChange={(event) => {
-            const picked = /^(\d{4})-(\d{2})-(\d{2})/.exec(String(event.detail.value ?? ''));
-            if (picked) ctrl.setDay(field, Number(picked[1]), Number(picked[2]), Number(picked[3]));
-          }}
-        />
-      </ScreenModal>
+      <button type="button" className="date-button ion-activatable" data-field={`${field}-day`} aria-expanded={open} onPointerDown={() => void loadPicker()} onClick={openPicker}>
+        <span className="date-button-text">
+          {pickerDayText(value)}
+          <IonRippleEffect />
+        </span>
+      </button>
+      {used && (
+        <Suspense fallback={null}>
+          <NoteDatePicker
+            open={open}
+            day={isoDay(value)}
+            onPick={(year, month, day) => ctrl.setDay(field, year, month, day)}
+            onClose={() => setOpen(false)}
+          />
+        </Suspense>
+      )}
     </>
   );
 }

@@ -17,7 +17,7 @@ function dismissLeftBehind(modal: HTMLIonModalElement): void {
 /**
  * An `IonModal` that lives and dies with its screen: it closes when the screen is hidden behind
  * another one, and it is dismissed and removed when the screen is left while it shows, also when
- * it was opened by an `IonDatetimeButton` rather than through `isOpen`.
+ * it was opened otherwise than through `isOpen`.
  */
 export function ScreenModal({ isOpen = false, onWillPresent, onDidDismiss, ...props }: ScreenModalProps) {
   const shown = useContext(ScreenShownContext);
