@@ -293,6 +293,7 @@ test.describe('day screen: holidays and ways to a date', () => {
     await page.goto('./#/app/today');
     await swipe(page, 'left');
     await expectDate(page, 16, 3, 2024);
+    await expect(page).toHaveURL(/#\/app\/today\/16\/3\/2024$/);
     await page.evaluate(() => { window.location.hash = '#/app/today'; });
     await expectDate(page, 15, 3, 2024);
   });
