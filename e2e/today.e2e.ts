@@ -76,6 +76,7 @@ test.describe('day screen', () => {
     await expectDate(page, 31, 12, 2016);
 
     await page.goto('./#/app/today/1/3/2016');
+    await expectDate(page, 1, 3, 2016);
     await swipe(page, 'right');
     await expectDate(page, 29, 2, 2016);
     await expect(page$(page).locator('.today-lunar-day')).toHaveText('22');
