@@ -74,6 +74,7 @@ test.describe('day screen', () => {
     await expectDate(page, 1, 1, 2017);
     await swipe(page, 'right');
     await expectDate(page, 31, 12, 2016);
+    await expect(page).toHaveURL(/#\/app\/today\/31\/12\/2016$/);
 
     await page.goto('./#/app/today/1/3/2016');
     await expectDate(page, 1, 3, 2016);
