@@ -85,6 +85,18 @@ test.describe('day screen', () => {
     await expectDate(page, 1, 3, 2016);
   });
 
+  test('on a slow phone, a day address opened while a swipe settles wins over the swipe', async ({ page }) => {
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });
+    await page.goto('./#/app/today/31/12/2016');
+    await expectDate(page, 31, 12, 2016);
+    await swipe(page, 'left');
+    await expect(day(page)).toHaveText('1');
+    await page.goto('./#/app/today/1/3/2016');
+    await expectDate(page, 1, 3, 2016);
+    await expect(page).toHaveURL(/#\/app\/today\/1\/3\/2016$/);
+  });
+
   test('"Ngày trước" and "Ngày sau" step the day as the swipe does, and every move is read out', async ({ page }) => {
     await page.goto('./#/app/today/31/12/2016');
     const live = page.locator('[data-live-region]');

@@ -17,16 +17,16 @@ function currentMatch(realAddress: RealAddress): RouteMatch {
   return resolveAddress(replacement);
 }
 
+const AS_WRITTEN: RealAddress = () => undefined;
+
 /** The screen stack, following the location hash. */
-export function useHashRoute(realAddress: RealAddress = () => undefined): ScreenStack {
-  const [stack, onVisit] = useReducer(
-    (state: ScreenStack) => visit(state, currentMatch(realAddress)),
-    EMPTY_STACK,
-    (s) => visit(s, currentMatch(realAddress)),
-  );
+export function useHashRoute(realAddress: RealAddress = AS_WRITTEN): ScreenStack {
+  const [stack, onMatch] = useReducer(visit, EMPTY_STACK, (s) => visit(s, currentMatch(realAddress)));
   useEffect(() => {
+    // The address is read when it changes: by the time React draws, a screen may have replaced it.
+    const onVisit = () => onMatch(currentMatch(realAddress));
     window.addEventListener('hashchange', onVisit);
     return () => window.removeEventListener('hashchange', onVisit);
-  }, []);
+  }, [realAddress]);
   return stack;
 }

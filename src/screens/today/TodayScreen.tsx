@@ -56,12 +56,15 @@ export default function TodayScreen({ match }: ScreenProps) {
   useEffect(() => tryPictureFormat(card.bg_lich), [card.bg_lich]);
   useEffect(() => hub.on('newDay', ({ previous, today }) => ctrl.followToday(previous, today)), [hub, ctrl]);
 
-  // The address follows the shown date; replaced, so that back still leaves the screen.
+  // The address follows the shown date; replaced, so that back still leaves the screen. A move that
+  // lands after another address was opened leaves that address alone.
   useEffect(() => {
     if (sameDay(shown, addressed.current)) return;
+    const here = matchAddress(window.location.hash)?.address;
+    const ours = here === match.address || here === matchAddress(dayAddress(addressed.current))?.address;
     addressed.current = shown;
-    window.history.replaceState(window.history.state, '', dayAddress(shown));
-  }, [shown]);
+    if (ours) window.history.replaceState(window.history.state, '', dayAddress(shown));
+  }, [shown, match.address]);
 
   // The screen stack takes a visit to this screen's own address as no move; the date shown may have changed since.
   useEffect(() => {
