@@ -10,7 +10,8 @@ import { expect, test, type Page } from '@playwright/test';
 import { calendarRecordCount, putCalendarRecords } from './calendarStore';
 import { GOOD_NOTES } from './fixtures/badNotes';
 import { HOSTILE_ANSWERS } from './fixtures/hostileAnswers';
-import { address, CALENDAR, calendarShape, pick, seeded, storedShape, STORED_KEYS, type Random } from './fixtures/fuzzShapes';
+import { makeRng } from '../tools/pictures/kit';
+import { address, CALENDAR, calendarShape, pick, storedShape, STORED_KEYS, type Random } from './fixtures/fuzzShapes';
 import { pageFaults } from './pageChecks';
 import { answerWeatherServices, HANOI } from './weatherServices';
 
@@ -69,7 +70,7 @@ const faultsOf = (tallies: Record<string, Tally>) => Object.values(tallies).flat
 
 test('addresses drawn from the route table never break a screen', async ({ page }) => {
   test.setTimeout(Math.max(60_000, ADDRESSES * 400));
-  const random = seeded(SEED);
+  const random = makeRng(SEED);
   const errors = watchErrors(page);
   await answerWeatherServices(page);
   await page.goto('./');
@@ -147,7 +148,7 @@ test('hostile stored values and calendar records never break a screen nor get lo
   test.setTimeout(Math.max(60_000, STORED * 2000));
   await context.grantPermissions(['geolocation', 'notifications']);
   await page.clock.setFixedTime(new Date(2016, 1, 1, 9));
-  const random = seeded(SEED + 1);
+  const random = makeRng(SEED + 1);
   const errors = watchErrors(page);
   await answerWeatherServices(page);
   await page.goto('./#/app/events//');
