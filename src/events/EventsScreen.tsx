@@ -14,6 +14,7 @@ import { occurrenceLine } from './anniversary';
 import { useCtrlState } from '../shell/useCtrlState';
 import { LunarReminderSwitch } from './LunarReminderSwitch';
 import { NoteFileTools } from './NoteFileTools';
+import { useDrawSteps } from './drawSteps';
 import './events.css';
 
 /** A card in the look of Ionic's cards, kept to plain elements so that long lists paint fast. */
@@ -75,13 +76,21 @@ function useDrawAhead(content: RefObject<HTMLIonContentElement | null>, mark: Re
   }, [content, mark, drawn, drawMore]);
 }
 
-/** The notes list: one card per note of the window, in the calendar's order, drawn as the reader scrolls. */
+/** The steps the screen is first drawn in: its frame, the switch and file tools, then the notes. */
+const STEPS = { tools: 2, notes: 3 } as const;
+
+/**
+ * The notes list: one card per note of the window, in the calendar's order, drawn as the reader scrolls.
+ * The screen is first drawn a step at a time over its first frames.
+ */
 export default function EventsScreen({ match }: ScreenProps) {
   const { Events, platform } = useServices();
   const [ctrl] = useState(
     () => new EventsCtrl(match.params, { Events, today: engineState.today, now: () => platform.clock.now(), toast: (text) => void platform.toast.showLong(text) }),
   );
   const { phase, events, drawn } = useCtrlState(ctrl);
+  const steps = useDrawSteps(STEPS.notes).drawn;
+  const notesShown = steps >= STEPS.notes;
   const content = useRef<HTMLIonContentElement>(null);
   const moreMark = useRef<HTMLDivElement>(null);
   const drawMore = useCallback(() => ctrl.drawMore(), [ctrl]);
@@ -90,21 +99,25 @@ export default function EventsScreen({ match }: ScreenProps) {
   useEffect(() => {
     void ctrl.load();
   }, [ctrl]);
-  useDrawAhead(content, moreMark, drawn, drawMore);
+  useDrawAhead(content, moreMark, notesShown ? drawn : -1, drawMore);
 
   return (
     <>
       <IonContent ref={content} className="events-screen">
         <TitleBar title="Danh Sách Ghi Chú" />
-        <LunarReminderSwitch />
-        <NoteFileTools changed={reload} />
-        {phase === 'denied' && (
+        {steps >= STEPS.tools && (
+          <>
+            <LunarReminderSwitch />
+            <NoteFileTools changed={reload} />
+          </>
+        )}
+        {notesShown && phase === 'denied' && (
           <div className="events-notice" role="alert">
             <p>{NOTE_MESSAGES.accessDenied}</p>
             <IonButton onClick={() => void ctrl.grant()}>{NOTE_MESSAGES.grantAccess}</IonButton>
           </div>
         )}
-        {phase === 'shown' && events.length === 0 && (
+        {notesShown && phase === 'shown' && events.length === 0 && (
           <div className="events-empty">
             <p>{NOTE_MESSAGES.noNotes}</p>
             <a className="events-add" href={ctrl.addAddress}>
@@ -113,10 +126,10 @@ export default function EventsScreen({ match }: ScreenProps) {
             </a>
           </div>
         )}
-        {drawnSlices(drawn).map(([from, to]) => (
+        {notesShown && drawnSlices(drawn).map(([from, to]) => (
           <CardSlice key={from} ctrl={ctrl} events={events} from={from} to={to} />
         ))}
-        {drawn < events.length && <div ref={moreMark} className="events-more" aria-hidden="true" />}
+        {notesShown && drawn < events.length && <div ref={moreMark} className="events-more" aria-hidden="true" />}
       </IonContent>
       <IonFooter className="footer-bar">
         <nav>
