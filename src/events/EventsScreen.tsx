@@ -15,6 +15,7 @@ import { useCtrlState } from '../shell/useCtrlState';
 import { LunarReminderSwitch } from './LunarReminderSwitch';
 import { NoteFileTools } from './NoteFileTools';
 import { useDrawSteps } from './drawSteps';
+import { warmNoteFormSoon } from './formWarmUp';
 import './events.css';
 
 /** A card in the look of Ionic's cards, kept to plain elements so that long lists paint fast. */
@@ -76,7 +77,7 @@ function useDrawAhead(content: RefObject<HTMLIonContentElement | null>, mark: Re
   }, [content, mark, drawn, drawMore]);
 }
 
-/** The steps the screen is first drawn in: its frame, the switch and file tools, then the notes. */
+/** The steps the screen is first drawn in, one a frame: its title, the footer with the switch and file tools, then the notes. */
 const STEPS = { tools: 2, notes: 3 } as const;
 
 /**
@@ -100,6 +101,9 @@ export default function EventsScreen({ match }: ScreenProps) {
     void ctrl.load();
   }, [ctrl]);
   useDrawAhead(content, moreMark, notesShown ? drawn : -1, drawMore);
+  useEffect(() => {
+    if (notesShown) warmNoteFormSoon();
+  }, [notesShown]);
 
   return (
     <>
@@ -131,14 +135,16 @@ export default function EventsScreen({ match }: ScreenProps) {
         ))}
         {notesShown && drawn < events.length && <div ref={moreMark} className="events-more" aria-hidden="true" />}
       </IonContent>
-      <IonFooter className="footer-bar">
-        <nav>
-          <a className="footer-button" href={ctrl.addAddress}>
-            <IonIcon icon={addCircleOutline} aria-hidden="true" />
-            <span>Thêm ghi chú</span>
-          </a>
-        </nav>
-      </IonFooter>
+      {steps >= STEPS.tools && (
+        <IonFooter className="footer-bar">
+          <nav>
+            <a className="footer-button" href={ctrl.addAddress}>
+              <IonIcon icon={addCircleOutline} aria-hidden="true" />
+              <span>Thêm ghi chú</span>
+            </a>
+          </nav>
+        </IonFooter>
+      )}
     </>
   );
 }

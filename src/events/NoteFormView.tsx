@@ -8,7 +8,6 @@ import { LAST_LUNAR_YEAR, NOTE_KINDS, type NoteKind } from './lunarRecurrence';
 import type { DateField, NoteFormCtrl } from './NoteFormCtrl';
 import { CALENDAR_KINDS, HOURS, lunarOf, reminderChoices, type CalendarKind, type Reminder } from './noteForm';
 import { useCtrlState } from '../shell/useCtrlState';
-import { useDrawSteps } from './drawSteps';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -136,53 +135,69 @@ function DateRow({ ctrl, field, label, lunar, allChoices }: FieldProps & { label
   );
 }
 
-/** The steps the form is drawn in: the rows down to "Chọn ngày", each row below it, then every select's choices. */
-const STEPS = { startRow: 2, endRow: 3, title: 4, message: 5, allChoices: 6 } as const;
-
 /**
- * The fields of the add and edit screens; `yearlyChoice` offers "Lặp lại hằng năm" for lunar notes.
- * The form is drawn a step at a time over the first frames; a touch or focus in it draws the rest at once.
+ * The steps the add and edit screens are first drawn in, one a frame: the screen's frame, its footer with
+ * the calendar rows, "Nhắc nhở" down to "Chọn ngày", each row below it, then every select's choices.
  */
-export function NoteFormView({ ctrl, yearlyChoice }: { ctrl: NoteFormCtrl; yearlyChoice: boolean }) {
+export const FORM_STEPS = { footer: 2, calendar: 2, reminder: 3, startRow: 4, endRow: 5, title: 6, message: 7, allChoices: 8 } as const;
+
+interface FormProps {
+  ctrl: NoteFormCtrl;
+  /** Offers "Lặp lại hằng năm" for lunar notes. */
+  yearlyChoice: boolean;
+  /** The steps drawn so far (`FORM_STEPS`), and the drawing of all that remain. */
+  drawn: number;
+  finish: () => void;
+}
+
+/** The fields of the add and edit screens; a touch or focus in the form draws all its steps at once. */
+export function NoteFormView({ ctrl, yearlyChoice, drawn, finish }: FormProps) {
   const { form } = useCtrlState(ctrl);
-  const { drawn, finish } = useDrawSteps(STEPS.allChoices);
-  const allChoices = drawn >= STEPS.allChoices;
+  const allChoices = drawn >= FORM_STEPS.allChoices;
   const lunar = form.calendarKind === 'Lịch Âm';
   return (
     <IonList className="note-form" lines="full" onPointerDownCapture={allChoices ? undefined : finish} onFocusCapture={allChoices ? undefined : finish}>
-      <IonItem>
-        <IonSelect label="Chọn Lịch" data-field="calendarKind" interface="popover" value={form.calendarKind} onIonChange={(event) => ctrl.change({ calendarKind: event.detail.value as CalendarKind })}>
-          {held(CALENDAR_KINDS, (kind) => kind === form.calendarKind, allChoices).map((kind) => <IonSelectOption key={kind} value={kind}>{kind}</IonSelectOption>)}
-        </IonSelect>
-      </IonItem>
-      {lunar && yearlyChoice && (
-        <IonItem>
-          <IonCheckbox data-field="yearly" checked={form.yearly} onIonChange={(event) => ctrl.change({ yearly: event.detail.checked })}>Lặp lại hằng năm</IonCheckbox>
-        </IonItem>
+      {drawn >= FORM_STEPS.calendar && (
+        <>
+          <IonItem>
+            <IonSelect label="Chọn Lịch" data-field="calendarKind" interface="popover" value={form.calendarKind} onIonChange={(event) => ctrl.change({ calendarKind: event.detail.value as CalendarKind })}>
+              {held(CALENDAR_KINDS, (kind) => kind === form.calendarKind, allChoices).map((kind) => <IonSelectOption key={kind} value={kind}>{kind}</IonSelectOption>)}
+            </IonSelect>
+          </IonItem>
+          {lunar && yearlyChoice && (
+            <IonItem>
+              <IonCheckbox data-field="yearly" checked={form.yearly} onIonChange={(event) => ctrl.change({ yearly: event.detail.checked })}>Lặp lại hằng năm</IonCheckbox>
+            </IonItem>
+          )}
+          {ctrl.yearlyLunar && (
+            <IonItem>
+              <IonSelect label="Loại ngày" data-field="kind" interface="popover" value={form.kind} onIonChange={(event) => ctrl.setKind(event.detail.value as NoteKind)}>
+                {held(NOTE_KINDS, (kind) => kind === form.kind, allChoices).map((kind) => <IonSelectOption key={kind} value={kind}>{kind}</IonSelectOption>)}
+              </IonSelect>
+            </IonItem>
+          )}
+        </>
       )}
-      {ctrl.yearlyLunar && (
-        <IonItem>
-          <IonSelect label="Loại ngày" data-field="kind" interface="popover" value={form.kind} onIonChange={(event) => ctrl.setKind(event.detail.value as NoteKind)}>
-            {held(NOTE_KINDS, (kind) => kind === form.kind, allChoices).map((kind) => <IonSelectOption key={kind} value={kind}>{kind}</IonSelectOption>)}
-          </IonSelect>
-        </IonItem>
+      {drawn >= FORM_STEPS.reminder && (
+        <>
+          <IonItem>
+            <IonSelect label="Nhắc nhở" data-field="reminder" interface="popover" value={form.reminder} onIonChange={(event) => ctrl.setReminder(event.detail.value as Reminder)}>
+              {held(reminderChoices(ctrl.yearlyLunar), (label) => label === form.reminder, allChoices).map((label) => <IonSelectOption key={label} value={label}>{label}</IonSelectOption>)}
+            </IonSelect>
+          </IonItem>
+          <IonItem lines="none">
+            <h3 className="note-form-heading">Chọn ngày</h3>
+          </IonItem>
+        </>
       )}
-      <IonItem>
-        <IonSelect label="Nhắc nhở" data-field="reminder" interface="popover" value={form.reminder} onIonChange={(event) => ctrl.setReminder(event.detail.value as Reminder)}>
-          {held(reminderChoices(ctrl.yearlyLunar), (label) => label === form.reminder, allChoices).map((label) => <IonSelectOption key={label} value={label}>{label}</IonSelectOption>)}
-        </IonSelect>
-      </IonItem>
-      <IonItem lines="none">
-        <h3 className="note-form-heading">Chọn ngày</h3>
-      </IonItem>
-      {drawn >= STEPS.startRow && <DateRow ctrl={ctrl} field="startDate" label="Ngày bắt đầu" lunar={lunar} allChoices={allChoices} />}
-      {drawn >= STEPS.endRow && <DateRow ctrl={ctrl} field="endDate" label="Ngày kết thúc" lunar={lunar} allChoices={allChoices} />}
-      {drawn >= STEPS.title && (
+      {drawn >= FORM_STEPS.startRow && <DateRow ctrl={ctrl} field="startDate" label="Ngày bắt đầu" lunar={lunar} allChoices={allChoices} />}
+      {drawn >= FORM_STEPS.endRow && <DateRow ctrl={ctrl} field="endDate" label="Ngày kết thúc" lunar={lunar} allChoices={allChoices} />}
+      {drawn >= FORM_STEPS.title && (
         <IonItem>
           <IonInput label="Tiêu đề" labelPlacement="stacked" value={form.title} onIonInput={(event) => ctrl.change({ title: String(event.detail.value ?? '') })} />
         </IonItem>
       )}
-      {drawn >= STEPS.message && (
+      {drawn >= FORM_STEPS.message && (
         <IonItem>
           <IonTextarea label="Nội dung ghi chú" labelPlacement="stacked" rows={8} value={form.message} onIonInput={(event) => ctrl.change({ message: String(event.detail.value ?? '') })} />
         </IonItem>
