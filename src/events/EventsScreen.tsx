@@ -12,11 +12,15 @@ import { NOTE_MESSAGES } from './messages';
 import { readSeriesMark } from './lunarRecurrence';
 import { occurrenceLine } from './anniversary';
 import { useCtrlState } from '../shell/useCtrlState';
-import { LunarReminderSwitch } from './LunarReminderSwitch';
+import { LunarReminderSwitch, switchPiece } from './LunarReminderSwitch';
+import { warmElements } from './warmElements';
 import { NoteFileTools } from './NoteFileTools';
-import { useDrawSteps } from './drawSteps';
+import { DrawnOnce, useDrawSteps } from './drawSteps';
 import { warmNoteFormSoon } from './formWarmUp';
 import './events.css';
+
+// The list's code loads ahead of its first opening, in an idle moment: its switch is set up in the next one.
+warmElements([switchPiece]);
 
 /** A card in the look of Ionic's cards, kept to plain elements so that long lists paint fast. */
 function NoteCard({ record, href }: { record: CalendarEventRecord; href: string }) {
@@ -77,8 +81,9 @@ function useDrawAhead(content: RefObject<HTMLIonContentElement | null>, mark: Re
   }, [content, mark, drawn, drawMore]);
 }
 
-/** The steps the screen is first drawn in, one a frame: its title, the footer with the switch and file tools, then the notes. */
-const STEPS = { tools: 2, notes: 3 } as const;
+/** The steps the screen is first drawn in, one a frame: its title, the footer with the switch, then the file tools with the notes. */
+const STEPS = { footer: 2, notes: 3 } as const;
+const LIST_DRAWN = new DrawnOnce();
 
 /**
  * The notes list: one card per note of the window, in the calendar's order, drawn as the reader scrolls.
@@ -90,7 +95,7 @@ export default function EventsScreen({ match }: ScreenProps) {
     () => new EventsCtrl(match.params, { Events, today: engineState.today, now: () => platform.clock.now(), toast: (text) => void platform.toast.showLong(text) }),
   );
   const { phase, events, drawn } = useCtrlState(ctrl);
-  const steps = useDrawSteps(STEPS.notes).drawn;
+  const steps = useDrawSteps(STEPS.notes, LIST_DRAWN).drawn;
   const notesShown = steps >= STEPS.notes;
   const content = useRef<HTMLIonContentElement>(null);
   const moreMark = useRef<HTMLDivElement>(null);
@@ -109,12 +114,8 @@ export default function EventsScreen({ match }: ScreenProps) {
     <>
       <IonContent ref={content} className="events-screen">
         <TitleBar title="Danh Sách Ghi Chú" />
-        {steps >= STEPS.tools && (
-          <>
-            <LunarReminderSwitch />
-            <NoteFileTools changed={reload} />
-          </>
-        )}
+        {steps >= STEPS.footer && <LunarReminderSwitch />}
+        {notesShown && <NoteFileTools changed={reload} />}
         {notesShown && phase === 'denied' && (
           <div className="events-notice" role="alert">
             <p>{NOTE_MESSAGES.accessDenied}</p>
@@ -135,7 +136,7 @@ export default function EventsScreen({ match }: ScreenProps) {
         ))}
         {notesShown && drawn < events.length && <div ref={moreMark} className="events-more" aria-hidden="true" />}
       </IonContent>
-      {steps >= STEPS.tools && (
+      {steps >= STEPS.footer && (
         <IonFooter className="footer-bar">
           <nav>
             <a className="footer-button" href={ctrl.addAddress}>

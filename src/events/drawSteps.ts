@@ -20,17 +20,29 @@ export function afterNextPaint(next: () => void): () => void {
   };
 }
 
+/** Whether a view has been drawn whole once in this page. */
+export class DrawnOnce {
+  done = false;
+  mark(): void {
+    this.done = true;
+  }
+}
+
 /**
  * A view drawn in `count` steps, one more after each painted frame, so that no single task holds the
- * whole first drawing. Returns the steps drawn so far (1 at first) and `finish`, which draws all the
- * remaining steps at once, as before an interaction that needs them.
+ * whole of its first drawing, which sets up its elements for the first time; once it has been drawn
+ * whole (`once`), it draws whole at once. Returns the steps drawn so far and `finish`, which draws all
+ * the remaining steps at once, as before an interaction that needs them.
  */
-export function useDrawSteps(count: number): { drawn: number; finish: () => void } {
-  const [drawn, setDrawn] = useState(1);
+export function useDrawSteps(count: number, once: DrawnOnce): { drawn: number; finish: () => void } {
+  const [drawn, setDrawn] = useState(() => (once.done ? count : 1));
   useEffect(() => {
-    if (drawn >= count) return;
+    if (drawn >= count) {
+      once.mark();
+      return;
+    }
     return afterNextPaint(() => setDrawn((steps) => Math.min(count, steps + 1)));
-  }, [drawn, count]);
+  }, [drawn, count, once]);
   const finish = useCallback(() => setDrawn(count), [count]);
   return { drawn: Math.min(drawn, count), finish };
 }

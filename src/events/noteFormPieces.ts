@@ -1,20 +1,12 @@
-/**
- * Pays the first-time set-up of the note form's Ionic elements (their styles, their code's first run)
- * ahead of the form's first opening: each is drawn once, out of sight, in an idle moment of its own.
- */
+/** The note form's Ionic elements, for `warmElements`. */
 import { defineCustomElement as defineSelect } from '@ionic/core/components/ion-select.js';
 import { defineCustomElement as defineSelectOption } from '@ionic/core/components/ion-select-option.js';
 import { defineCustomElement as defineInput } from '@ionic/core/components/ion-input.js';
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { defineCustomElement as defineCheckbox } from '@ionic/core/components/ion-checkbox.js';
+import type { Piece } from './warmElements';
 
-/** Runs the work in an idle moment. */
-export type Idle = (work: () => void) => void;
-
-type Piece = HTMLElement & { componentOnReady(): Promise<unknown> };
-
-/** One element drawn out of sight, with the content that makes it draw as in the form. */
-const PIECES: readonly (() => Piece)[] = [
+export const NOTE_FORM_PIECES: readonly Piece[] = [
   () => {
     defineSelect();
     defineSelectOption();
@@ -35,22 +27,3 @@ const PIECES: readonly (() => Piece)[] = [
     return Object.assign(document.createElement('ion-checkbox'), { textContent: 'Lặp lại hằng năm' });
   },
 ];
-
-/** Draws the pieces in a hidden box, each in an idle moment once the one before has drawn; the box goes once all are drawn. */
-export function warmNoteForm(whenIdle: Idle): void {
-  const box = document.createElement('div');
-  box.hidden = true;
-  box.inert = true;
-  let next = 0;
-  const step = () => {
-    const piece = PIECES[next++]?.();
-    if (!piece) {
-      box.remove();
-      return;
-    }
-    if (!box.isConnected) document.body.append(box);
-    box.replaceChildren(piece);
-    void piece.componentOnReady().then(() => whenIdle(step));
-  };
-  whenIdle(step);
-}
