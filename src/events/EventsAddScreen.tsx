@@ -7,7 +7,7 @@ import { TitleBar } from '../shell/TitleBar';
 import { engineState } from '../calendar';
 import { openingNoteForm } from './noteOpening';
 import { EventsAddCtrl, type NoteFormDeps } from './NoteFormCtrl';
-import { FORM_DRAWN, FORM_STEPS, NoteFormView } from './NoteFormView';
+import { FORM_STEPS, NoteFormView } from './NoteFormView';
 import { useDrawSteps } from './drawSteps';
 import { useCtrlState } from '../shell/useCtrlState';
 import './events.css';
@@ -28,7 +28,7 @@ export default function EventsAddScreen({ match }: ScreenProps) {
   const deps = useNoteFormDeps();
   const [ctrl] = useState(() => new EventsAddCtrl(openingNoteForm(match.params, window.location.hash, engineState.today), deps));
   const { busy } = useCtrlState(ctrl);
-  const { drawn, finish } = useDrawSteps(FORM_STEPS.allChoices, FORM_DRAWN);
+  const { drawn, finish } = useDrawSteps(FORM_STEPS.allChoices);
   return (
     <>
       <IonContent className="events-screen">

@@ -14,7 +14,7 @@ import { prayerAddress } from '../shell/addresses';
 import { seriesOf } from './series';
 import { NOTES_LIST_ADDRESS } from '../shell/addresses';
 import { EventsEditCtrl, type SeriesScope } from './NoteFormCtrl';
-import { FORM_DRAWN, FORM_STEPS, NoteFormView } from './NoteFormView';
+import { FORM_STEPS, NoteFormView } from './NoteFormView';
 import { useDrawSteps } from './drawSteps';
 import { useCtrlState } from '../shell/useCtrlState';
 import './events.css';
@@ -24,7 +24,7 @@ function EditForm({ record }: { record: CalendarEventRecord }) {
   const [ctrl] = useState(() => new EventsEditCtrl(record.id, formOfRecord(record), deps, seriesOf(record)));
   const { busy, form } = useCtrlState(ctrl);
   const [ask] = useIonAlert();
-  const { drawn, finish } = useDrawSteps(FORM_STEPS.allChoices, FORM_DRAWN);
+  const { drawn, finish } = useDrawSteps(FORM_STEPS.allChoices);
   const scopeButtons = (act: (scope: SeriesScope) => void) => [
     { text: NOTE_MESSAGES.cancel, role: 'cancel' },
     { text: NOTE_MESSAGES.onlyThis, handler: () => act('one') },

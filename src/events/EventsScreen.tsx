@@ -15,7 +15,7 @@ import { useCtrlState } from '../shell/useCtrlState';
 import { LunarReminderSwitch, switchPiece } from './LunarReminderSwitch';
 import { warmElements } from './warmElements';
 import { NoteFileTools } from './NoteFileTools';
-import { DrawnOnce, useDrawSteps } from './drawSteps';
+import { useDrawSteps } from './drawSteps';
 import { warmNoteFormSoon } from './formWarmUp';
 import './events.css';
 
@@ -81,13 +81,12 @@ function useDrawAhead(content: RefObject<HTMLIonContentElement | null>, mark: Re
   }, [content, mark, drawn, drawMore]);
 }
 
-/** The steps the screen is first drawn in, one a frame: its title, the footer with the switch, then the file tools with the notes. */
+/** The steps the screen is drawn in, each in a task of its own: its title, the footer with the switch, then the file tools with the notes. */
 const STEPS = { footer: 2, notes: 3 } as const;
-const LIST_DRAWN = new DrawnOnce();
 
 /**
  * The notes list: one card per note of the window, in the calendar's order, drawn as the reader scrolls.
- * The screen is first drawn a step at a time over its first frames.
+ * The screen is drawn a step at a time, each in a task of its own.
  */
 export default function EventsScreen({ match }: ScreenProps) {
   const { Events, platform } = useServices();
@@ -95,7 +94,7 @@ export default function EventsScreen({ match }: ScreenProps) {
     () => new EventsCtrl(match.params, { Events, today: engineState.today, now: () => platform.clock.now(), toast: (text) => void platform.toast.showLong(text) }),
   );
   const { phase, events, drawn } = useCtrlState(ctrl);
-  const steps = useDrawSteps(STEPS.notes, LIST_DRAWN).drawn;
+  const steps = useDrawSteps(STEPS.notes).drawn;
   const notesShown = steps >= STEPS.notes;
   const content = useRef<HTMLIonContentElement>(null);
   const moreMark = useRef<HTMLDivElement>(null);

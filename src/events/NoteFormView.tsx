@@ -8,7 +8,6 @@ import { LAST_LUNAR_YEAR, NOTE_KINDS, type NoteKind } from './lunarRecurrence';
 import type { DateField, NoteFormCtrl } from './NoteFormCtrl';
 import { CALENDAR_KINDS, HOURS, lunarOf, reminderChoices, type CalendarKind, type Reminder } from './noteForm';
 import { useCtrlState } from '../shell/useCtrlState';
-import { DrawnOnce } from './drawSteps';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const isoDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
@@ -137,13 +136,10 @@ function DateRow({ ctrl, field, label, lunar, allChoices }: FieldProps & { label
 }
 
 /**
- * The steps the add and edit screens are first drawn in, one a frame: the screen's frame, its footer with
+ * The steps the add and edit screens are drawn in, each in a task of its own: the screen's frame, its footer with
  * the calendar rows, "Nhắc nhở" down to "Chọn ngày", each row below it, then every select's choices.
  */
 export const FORM_STEPS = { footer: 2, calendar: 2, reminder: 3, startRow: 4, endRow: 5, title: 6, message: 7, allChoices: 8 } as const;
-
-/** Whether either screen has drawn the form whole: the elements are set up, and later forms draw at once. */
-export const FORM_DRAWN = new DrawnOnce();
 
 interface FormProps {
   ctrl: NoteFormCtrl;
