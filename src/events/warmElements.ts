@@ -4,14 +4,17 @@
  */
 
 /** An element made to draw as on its screen, with what it needs defined. */
-export type Piece = () => HTMLElement & { componentOnReady(): Promise<unknown> };
+export type Piece = () => HTMLElement;
 
 const whenIdle = (work: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
   else setTimeout(work, 50);
 };
 
-/** Draws the pieces in a hidden box, each in an idle moment once the one before has drawn; the box goes once all are drawn. */
+/**
+ * Draws the pieces in a hidden box, each in an idle moment after a frame has passed since the one before
+ * (Ionic draws an element by its next frame); the box goes once all are drawn.
+ */
 export function warmElements(pieces: readonly Piece[]): void {
   const box = document.createElement('div');
   box.hidden = true;
@@ -25,7 +28,7 @@ export function warmElements(pieces: readonly Piece[]): void {
     }
     if (!box.isConnected) document.body.append(box);
     box.replaceChildren(piece);
-    void piece.componentOnReady().then(() => whenIdle(step));
+    requestAnimationFrame(() => whenIdle(step));
   };
   whenIdle(step);
 }
