@@ -1,13 +1,13 @@
 /**
- * The moment a user shows what they are about to do: the first touch, key, wheel turn or scroll on the
- * page. Work that only guesses at the next step (the likely screens' code) waits for it, or for the
- * start to be long over, so that it never competes with the first screen's own work.
+ * The moment a user shows what they are about to do: the first touch, key or wheel turn on the page.
+ * Work that guesses two steps ahead (the code of the screens the side menu leads to) waits for it, or
+ * for the start to be long over, so that it does not compete with the first screen's own work.
  */
 
 /** Events that come before anything a user opens or scrolls (a script's own scrolling is no sign of one). */
 export const INTENT_EVENTS = ['pointerdown', 'touchstart', 'keydown', 'wheel'] as const;
 
-/** How long a user who does nothing leaves the page before the guessing starts all the same. */
+/** How long a user who does nothing leaves the page before that work starts all the same. */
 export const QUIET_START_MS = 5000;
 
 /**
