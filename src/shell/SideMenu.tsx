@@ -92,6 +92,19 @@ function followMenu(menu: HTMLIonMenuElement): () => void {
   };
 }
 
+/** How many entries each idle moment draws while the menu is closed: a few, so that none holds the page up for long. */
+const ENTRIES_PER_MOMENT = 2;
+
+/** Runs `work` when the page is idle; returns the cancelling. */
+function whenIdle(work: () => void): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(work, 50);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(work, { timeout: 1000 });
+  return () => cancelIdleCallback(id);
+}
+
 /**
  * Styles and lays out the closed menu's new contents at once, within this task, so that its first
  * opening has only to show them; closed, the menu skips them and keeps them laid out.
@@ -125,19 +138,6 @@ function keepLaidOut(menu: HTMLIonMenuElement): () => void {
   };
 }
 
-/** How many entries each idle moment draws while the menu is closed: a few, so that none holds the page up for long. */
-const ENTRIES_PER_MOMENT = 2;
-
-/** Runs `work` when the page is idle; returns the cancelling. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(work, 50);
-    return () => clearTimeout(timer);
-  }
-  const id = requestIdleCallback(work, { timeout: 1000 });
-  return () => cancelIdleCallback(id);
-}
-
 /**
  * The number of entries drawn: while the menu is closed, a few more in each idle moment; all of them
  * once it is to open.
@@ -163,16 +163,17 @@ export default function SideMenu({ opening, onLoaded }: { opening: boolean; onLo
   const header = useRef<HTMLDivElement>(null);
   const drawn = useDrawnEntries(opening);
 
-  useEffect(() => followMenu(header.current!.closest('ion-menu')!), []);
-  useEffect(() => keepLaidOut(header.current!.closest('ion-menu')!), []);
+  const menu = () => header.current!.closest('ion-menu')!;
 
-  useEffect(() => layOutClosed(header.current!.closest('ion-menu')!), [drawn]);
+  useEffect(() => followMenu(menu()), []);
+  useEffect(() => keepLaidOut(menu()), []);
+  useEffect(() => layOutClosed(menu()), [drawn]);
 
   const complete = drawn === MENU_ENTRIES.length;
   useEffect(() => {
     if (!complete) return;
     onLoaded();
-    if (opening) void header.current!.closest('ion-menu')!.open();
+    if (opening) void menu().open();
   }, [complete, opening, onLoaded]);
 
   const choose = (entry: MenuEntry, event: MouseEvent) => {
