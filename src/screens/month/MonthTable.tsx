@@ -50,7 +50,7 @@ export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: M
             {lunarSpan && lunarSpan.length > 0 && (
               <span className="caption-lunar">
                 {lunarSpan.map((part, i) => (
-                  <Fragment key={part}>
+                  <Fragment key={i}>
                     {i > 0 && ' '}
                     <span className="caption-lunar-part">{i < lunarSpan.length - 1 ? `${part} -` : part}</span>
                   </Fragment>
