@@ -26,3 +26,11 @@ export function inBackground(work: () => void): () => void {
   });
   return () => controller.abort();
 }
+
+const IDLE_WAIT_MS = 1000;
+
+/** Runs `work` in an idle moment: when the page has nothing else to do, or after a second at the latest. */
+export function whenIdle(work: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: IDLE_WAIT_MS });
+  else setTimeout(work, IDLE_WAIT_MS);
+}

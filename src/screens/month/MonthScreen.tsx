@@ -6,15 +6,20 @@ import { useServices } from '../../shell/services';
 import { useCtrlState } from '../../shell/useCtrlState';
 import { TitleBar } from '../../shell/TitleBar';
 import { FooterBar } from '../../shell/FooterBar';
-import { inBackground } from '../../shell/background';
+import { inBackground, whenIdle } from '../../shell/background';
+import { engineState } from '../../calendar';
 import { MonthCtrl } from './MonthCtrl';
 import { MonthTable } from './MonthTable';
 import { MonthHolidayList } from './MonthHolidayList';
 import { monthAside, withNotesOfMonth } from './monthAside';
+import { asideAhead, drawAhead, gridAhead } from './monthAhead';
 import { monthWords } from './cellNames';
 import { useSwipe } from '../useSwipe';
 import { useYearlyNotes } from '../../events/useYearlyNotes';
 import './month.css';
+
+// Once this code is there, an idle moment draws ahead the month that a first open most likely shows.
+whenIdle(() => drawAhead(engineState.today, document));
 
 /** What the marks mean; each day's spoken name already tells its own, so screen readers skip it. */
 const LEGEND = (
@@ -32,7 +37,7 @@ const LEGEND = (
 function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
   const { hub } = useServices();
   const { calender_month: grid, drawing, moved } = useCtrlState(ctrl);
-  const aside = useMemo(() => monthAside(grid.month, grid.year), [grid]);
+  const aside = useMemo(() => asideAhead(grid) ?? monthAside(grid.month, grid.year), [grid]);
   // The notes join the list only: a new answer of the calendar leaves the drawn grid, and its markers, alone.
   const notes = useYearlyNotes();
   const listed = useMemo(() => withNotesOfMonth(aside.holidays, grid.month, grid.year, notes), [aside, grid, notes]);
@@ -89,7 +94,9 @@ function useAddressFollows(ctrl: MonthCtrl) {
 
 export default function MonthScreen({ match, active }: ScreenProps) {
   const { hub, moravel } = useServices();
-  const [ctrl] = useState(() => new MonthCtrl(match.params, { hub, moravel, commit: flushSync }));
+  const [ctrl] = useState(
+    () => new MonthCtrl(match.params, { hub, moravel, commit: flushSync, drawnAhead: (month, year) => gridAhead(month, year, engineState.today) }),
+  );
   useAddressFollows(ctrl);
 
   useLayoutEffect(() => (active ? ctrl.attach() : undefined), [ctrl, active]);
