@@ -9,7 +9,7 @@ export interface PickerEntries {
 const PLACEHOLDER = '—';
 const templates = new WeakMap<PickerEntries, HTMLTemplateElement>();
 /** A first drawn list longer than this shows its chosen entry alone, and gets the others after the first frame. */
-const WHOLE_AT_ONCE = 60;
+const WHOLE_AT_ONCE = 16;
 /** How many entries a later frame adds. */
 const PER_FRAME = 100;
 
