@@ -115,8 +115,9 @@ export function NumberPicker({ entries, label, className, value, onPick }: Numbe
   }, [entries]);
 
   useLayoutEffect(() => {
-    if (filling.current?.value === value) return;
-    fillNow();
+    const first = filling.current;
+    if (first && first.value === value) return;
+    first?.finish();
     const index = value === undefined ? -1 : entries.values.indexOf(value);
     ref.current!.selectedIndex = index + 1;
   }, [entries, value]);
