@@ -3,7 +3,7 @@ import { TitleBar } from '../shell/TitleBar';
 import { FooterBar } from '../shell/FooterBar';
 import type { ArticleRow, ArticleState } from './articleCtrls';
 import { ConGiapFactsView } from './ConGiapFactsView';
-import { useFirstScreenful } from '../shell/afterFirstFrame';
+import { useFirstScreenful } from '../shell/firstScreenful';
 import './reading.css';
 
 /** More rows than the tallest phone shows at once. */

@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import type { PageOffset, TodayPagerProps } from './TodayPager';
 import { firstPaint } from '../../shell/firstPaint';
-import { afterNextFrame } from '../../shell/afterFirstFrame';
+import { afterNextFrame } from '../../shell/firstScreenful';
 import { loadOnce } from '../../platform/standIns';
 
 let loadedPager: ComponentType<TodayPagerProps> | undefined;
