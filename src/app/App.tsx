@@ -25,8 +25,8 @@ export function preloadSideMenu(): Promise<unknown> | undefined {
 /**
  * The side menu's contents are drawn once their code is there (it loads in an idle moment after the
  * start, or with the first tap on the menu button): its `ion-menu` is in the frame from the start,
- * inert until the loaded code defines it. The first tap opens it once its contents are all drawn; later
- * taps open or close it.
+ * inert until the loaded code defines it. Once its contents are all drawn a tap opens or closes it; a
+ * tap before that draws the rest and opens it.
  */
 function useSideMenu() {
   const [drawn, setDrawn] = useState(false);

@@ -84,6 +84,27 @@ describe('preloadLikely', () => {
     expect(started).toEqual(['menu', 'detail']);
   });
 
+  it.each([
+    ['the first intent', (settle: () => void) => settle()],
+    ['the side menu\'s opening', () => void document.dispatchEvent(new Event('ionWillOpen'))],
+  ])('leaves the side menu\'s entries to %s, and the shown screen\'s links not', async (_, show) => {
+    vi.useFakeTimers();
+    document.body.innerHTML = `
+      <div class="screen" data-state="app.today"><a href="#/app/detail/8-2-2016">Chi tiết</a></div>
+      <ion-menu><ion-item href="#app/weather">Thời Tiết</ion-item></ion-menu>`;
+    const { started, preload, finishAll } = recorder();
+    let settle!: () => void;
+    const intent = new Promise<void>((resolve) => (settle = resolve));
+    const screens: Partial<Record<StateName, () => Promise<void> | undefined>> = { 'app.detail': preload('detail'), 'app.weather': preload('weather') };
+    preloadLikely({ hub: createHub(), started: () => Promise.resolve(), intent, sideMenu: preload('menu'), screen: (state) => screens[state] });
+    for (let moment = 0; moment < 4; moment++) await finishAll();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(started).toEqual(['menu', 'detail']);
+    show(settle);
+    await vi.advanceTimersByTimeAsync(100);
+    expect(started).toEqual(['menu', 'detail', 'weather']);
+  });
+
   it('loads nothing while the page is offline', async () => {
     vi.useFakeTimers();
     vi.spyOn(navigator, 'onLine', 'get').mockReturnValue(false);

@@ -1,8 +1,9 @@
 /**
  * Loads, while the page is idle, the code a user is likely to need next: the side menu's, then that
- * of the screens the shown screen links to, and once the side menu opens, of those its entries lead to;
- * and a link's screen as soon as a finger touches the link. Nothing starts before the start-up's own later
- * work is there, and one piece loads at a time, each in an idle moment of its own.
+ * of the screens the shown screen links to, and once the user has shown an intent (or the side menu
+ * opens), of those its entries lead to; and a link's screen as soon as a finger touches the link. Nothing
+ * starts before the start-up's own later work is there, and one piece loads at a time, each in an idle
+ * moment of its own.
  */
 import type { AppHub } from '../shell/announcements';
 import { matchAddress, type StateName } from '../shell/routes';
@@ -24,9 +25,12 @@ function hrefOf(link: Element): string {
   return typeof href === 'string' ? href : '';
 }
 
-/** The links of the shown screen, then those of the side menu once it is drawn. */
-function likelyLinks(): string[] {
-  return [...document.querySelectorAll(`.screen:not([hidden]) :is(${LINKS}), ion-menu ion-item`)].map(hrefOf);
+const SCREEN_LINKS = `.screen:not([hidden]) :is(${LINKS})`;
+const MENU_LINKS = 'ion-menu ion-item';
+
+/** The links of the shown screen, then, with `menu`, those of the side menu once it is drawn. */
+function likelyLinks(menu: boolean): string[] {
+  return [...document.querySelectorAll(menu ? `${SCREEN_LINKS}, ${MENU_LINKS}` : SCREEN_LINKS)].map(hrefOf);
 }
 
 /** Runs `work` in an idle moment: when the page has nothing else to do, or after a second at the latest. */
@@ -40,13 +44,19 @@ const LOOK_AGAIN_MS = 500;
 interface PreloadDeps {
   hub: AppHub;
   started: () => Promise<void>;
+  /**
+   * The user's first intent (`firstIntent`). The side menu's entries are a tap on its button away, so
+   * their screens wait for it; without it, they are looked at with the rest.
+   */
+  intent?: Promise<void>;
   sideMenu: Preload;
   screen: (state: StateName) => Preload | undefined;
 }
 
 /** Hooks the preloading to the entry announcements and looks at the shown screen; returns the unhooking. */
-export function preloadLikely({ hub, started, sideMenu, screen }: PreloadDeps): () => void {
+export function preloadLikely({ hub, started, intent, sideMenu, screen }: PreloadDeps): () => void {
   let queue: Preload[] = [];
+  let intended = intent === undefined;
   let running = false;
   const next = () => {
     // A module that failed to load stays failed for the page's life, so nothing is tried offline.
@@ -61,7 +71,7 @@ export function preloadLikely({ hub, started, sideMenu, screen }: PreloadDeps): 
   };
   /** The side menu first, then the shown screen's links, then what was waiting. */
   const look = () => {
-    const linked = linkedScreens(likelyLinks()).map(screen).filter((preload) => preload !== undefined);
+    const linked = linkedScreens(likelyLinks(intended)).map(screen).filter((preload) => preload !== undefined);
     queue = [...new Set([sideMenu, ...linked, ...queue])];
     if (!running) {
       running = true;
@@ -82,14 +92,20 @@ export function preloadLikely({ hub, started, sideMenu, screen }: PreloadDeps): 
     void loading?.catch(() => undefined);
   };
   document.addEventListener('pointerdown', onPointerDown, true);
+  /** From now on the side menu's entries count too. */
+  const lookAtMenu = () => {
+    intended = true;
+    lookWhenIdle();
+  };
   // The side menu's entries are drawn with its first opening.
-  document.addEventListener('ionWillOpen', lookWhenIdle);
+  document.addEventListener('ionWillOpen', lookAtMenu);
   const unhook = hub.on('enter', lookAtEntry);
+  void intent?.then(lookAtMenu);
   // The screen shown when the hooking comes has been entered already.
   lookAtEntry();
   return () => {
     unhook();
-    document.removeEventListener('ionWillOpen', lookWhenIdle);
+    document.removeEventListener('ionWillOpen', lookAtMenu);
     document.removeEventListener('pointerdown', onPointerDown, true);
   };
 }

@@ -21,6 +21,7 @@ import { takeFirstCardPicture } from '../screens/today/firstCardPicture';
 import { firstFrame, firstPaint } from '../shell/firstPaint';
 import { DAY_SCREEN_STATES, matchAddress, resolveAddress } from '../shell/routes';
 import { loadDarkPalette } from '../settings/darkPalette';
+import { firstIntent } from './firstIntent';
 
 /** Sets the engine-wide current day and the month grid's month to the phone's date. */
 export function startEngine(now: Date): void {
@@ -110,11 +111,13 @@ export async function DaroRir(root: HTMLElement): Promise<Services> {
     // The browser's calendar rings its notes' alarms only while it watches them.
     void soon(() => void noticeTargets().then(({ presentAlarm }) => platform.calendar.startAlarmWatch(presentAlarm)).catch(() => undefined));
   }
-  // The code of the likely next screens loads once the start-up's own later work is there.
+  // The code of the likely next screens loads once the start-up's own later work is there; that of the
+  // side menu's entries once the user has touched the page (or left it alone for a while).
+  const intent = firstIntent(document);
   const startedWork = () => Promise.all([pager, laterCode]).then(() => undefined);
   void startedWork()
     .then(() => import('./preloadLikely'))
-    .then(({ preloadLikely }) => preloadLikely({ hub: services.hub, started: startedWork, sideMenu: preloadSideMenu, screen: (state) => screenOf(state).preload }))
+    .then(({ preloadLikely }) => preloadLikely({ hub: services.hub, started: startedWork, intent, sideMenu: preloadSideMenu, screen: (state) => screenOf(state).preload }))
     .catch(() => undefined);
   const whenLoaded = (start: (module: LaterModule) => Promise<unknown>, label: string) =>
     void afterStart.then(later).then(({ module }) => start(module)).catch((error: unknown) => console.log(label, error));

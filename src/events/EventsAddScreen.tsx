@@ -7,7 +7,8 @@ import { TitleBar } from '../shell/TitleBar';
 import { engineState } from '../calendar';
 import { openingNoteForm } from './noteOpening';
 import { EventsAddCtrl, type NoteFormDeps } from './NoteFormCtrl';
-import { NoteFormView } from './NoteFormView';
+import { FORM_STEPS, NoteFormView } from './NoteFormView';
+import { useDrawSteps } from './drawSteps';
 import { useCtrlState } from '../shell/useCtrlState';
 import './events.css';
 
@@ -27,20 +28,23 @@ export default function EventsAddScreen({ match }: ScreenProps) {
   const deps = useNoteFormDeps();
   const [ctrl] = useState(() => new EventsAddCtrl(openingNoteForm(match.params, window.location.hash, engineState.today), deps));
   const { busy } = useCtrlState(ctrl);
+  const { drawn, finish } = useDrawSteps(FORM_STEPS.allChoices);
   return (
     <>
       <IonContent className="events-screen">
         <TitleBar title="Ghi chú" />
-        <NoteFormView ctrl={ctrl} yearlyChoice />
+        <NoteFormView ctrl={ctrl} yearlyChoice drawn={drawn} finish={finish} />
       </IonContent>
-      <IonFooter className="footer-bar">
-        <nav>
-          <button type="button" className="footer-button" disabled={busy} onClick={() => void ctrl.save()}>
-            <IonIcon icon={archiveOutline} aria-hidden="true" />
-            <span>Lưu</span>
-          </button>
-        </nav>
-      </IonFooter>
+      {drawn >= FORM_STEPS.footer && (
+        <IonFooter className="footer-bar">
+          <nav>
+            <button type="button" className="footer-button" disabled={busy} onClick={() => void ctrl.save()}>
+              <IonIcon icon={archiveOutline} aria-hidden="true" />
+              <span>Lưu</span>
+            </button>
+          </nav>
+        </IonFooter>
+      )}
     </>
   );
 }

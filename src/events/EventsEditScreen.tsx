@@ -14,7 +14,8 @@ import { prayerAddress } from '../shell/addresses';
 import { seriesOf } from './series';
 import { NOTES_LIST_ADDRESS } from '../shell/addresses';
 import { EventsEditCtrl, type SeriesScope } from './NoteFormCtrl';
-import { NoteFormView } from './NoteFormView';
+import { FORM_STEPS, NoteFormView } from './NoteFormView';
+import { useDrawSteps } from './drawSteps';
 import { useCtrlState } from '../shell/useCtrlState';
 import './events.css';
 
@@ -23,6 +24,7 @@ function EditForm({ record }: { record: CalendarEventRecord }) {
   const [ctrl] = useState(() => new EventsEditCtrl(record.id, formOfRecord(record), deps, seriesOf(record)));
   const { busy, form } = useCtrlState(ctrl);
   const [ask] = useIonAlert();
+  const { drawn, finish } = useDrawSteps(FORM_STEPS.allChoices);
   const scopeButtons = (act: (scope: SeriesScope) => void) => [
     { text: NOTE_MESSAGES.cancel, role: 'cancel' },
     { text: NOTE_MESSAGES.onlyThis, handler: () => act('one') },
@@ -52,20 +54,22 @@ function EditForm({ record }: { record: CalendarEventRecord }) {
             <a href={prayerAddress(GIO_PRAYER.key)}>Văn khấn ngày giỗ</a>
           </p>
         )}
-        <NoteFormView ctrl={ctrl} yearlyChoice={false} />
+        <NoteFormView ctrl={ctrl} yearlyChoice={false} drawn={drawn} finish={finish} />
       </IonContent>
-      <IonFooter className="footer-bar">
-        <nav className="edit-actions">
-          <button type="button" className="footer-button" disabled={busy} onClick={confirmChange}>
-            <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
-            <span>Lưu</span>
-          </button>
-          <button type="button" className="footer-button" disabled={busy} onClick={confirmDelete}>
-            <IonIcon icon={trashOutline} aria-hidden="true" />
-            <span>Xóa</span>
-          </button>
-        </nav>
-      </IonFooter>
+      {drawn >= FORM_STEPS.footer && (
+        <IonFooter className="footer-bar">
+          <nav className="edit-actions">
+            <button type="button" className="footer-button" disabled={busy} onClick={confirmChange}>
+              <IonIcon icon={checkmarkCircleOutline} aria-hidden="true" />
+              <span>Lưu</span>
+            </button>
+            <button type="button" className="footer-button" disabled={busy} onClick={confirmDelete}>
+              <IonIcon icon={trashOutline} aria-hidden="true" />
+              <span>Xóa</span>
+            </button>
+          </nav>
+        </IonFooter>
+      )}
     </>
   );
 }

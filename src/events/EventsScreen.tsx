@@ -12,9 +12,15 @@ import { NOTE_MESSAGES } from './messages';
 import { readSeriesMark } from './lunarRecurrence';
 import { occurrenceLine } from './anniversary';
 import { useCtrlState } from '../shell/useCtrlState';
-import { LunarReminderSwitch } from './LunarReminderSwitch';
+import { LunarReminderSwitch, switchPiece } from './LunarReminderSwitch';
+import { warmElements } from './warmElements';
 import { NoteFileTools } from './NoteFileTools';
+import { useDrawSteps } from './drawSteps';
+import { warmNoteFormSoon } from './formWarmUp';
 import './events.css';
+
+// The list's code loads ahead of its first opening, in an idle moment: its switch is set up in the next one.
+warmElements([switchPiece]);
 
 /** A card in the look of Ionic's cards, kept to plain elements so that long lists paint fast. */
 function NoteCard({ record, href }: { record: CalendarEventRecord; href: string }) {
@@ -75,13 +81,21 @@ function useDrawAhead(content: RefObject<HTMLIonContentElement | null>, mark: Re
   }, [content, mark, drawn, drawMore]);
 }
 
-/** The notes list: one card per note of the window, in the calendar's order, drawn as the reader scrolls. */
+/** The steps the screen is drawn in, each in a task of its own: its title, the footer with the switch, then the file tools with the notes. */
+const STEPS = { footer: 2, notes: 3 } as const;
+
+/**
+ * The notes list: one card per note of the window, in the calendar's order, drawn as the reader scrolls.
+ * The screen is drawn a step at a time, each in a task of its own.
+ */
 export default function EventsScreen({ match }: ScreenProps) {
   const { Events, platform } = useServices();
   const [ctrl] = useState(
     () => new EventsCtrl(match.params, { Events, today: engineState.today, now: () => platform.clock.now(), toast: (text) => void platform.toast.showLong(text) }),
   );
   const { phase, events, drawn } = useCtrlState(ctrl);
+  const steps = useDrawSteps(STEPS.notes).drawn;
+  const notesShown = steps >= STEPS.notes;
   const content = useRef<HTMLIonContentElement>(null);
   const moreMark = useRef<HTMLDivElement>(null);
   const drawMore = useCallback(() => ctrl.drawMore(), [ctrl]);
@@ -90,21 +104,24 @@ export default function EventsScreen({ match }: ScreenProps) {
   useEffect(() => {
     void ctrl.load();
   }, [ctrl]);
-  useDrawAhead(content, moreMark, drawn, drawMore);
+  useDrawAhead(content, moreMark, notesShown ? drawn : -1, drawMore);
+  useEffect(() => {
+    if (notesShown) warmNoteFormSoon();
+  }, [notesShown]);
 
   return (
     <>
       <IonContent ref={content} className="events-screen">
         <TitleBar title="Danh Sách Ghi Chú" />
-        <LunarReminderSwitch />
-        <NoteFileTools changed={reload} />
-        {phase === 'denied' && (
+        {steps >= STEPS.footer && <LunarReminderSwitch />}
+        {notesShown && <NoteFileTools changed={reload} />}
+        {notesShown && phase === 'denied' && (
           <div className="events-notice" role="alert">
             <p>{NOTE_MESSAGES.accessDenied}</p>
             <IonButton onClick={() => void ctrl.grant()}>{NOTE_MESSAGES.grantAccess}</IonButton>
           </div>
         )}
-        {phase === 'shown' && events.length === 0 && (
+        {notesShown && phase === 'shown' && events.length === 0 && (
           <div className="events-empty">
             <p>{NOTE_MESSAGES.noNotes}</p>
             <a className="events-add" href={ctrl.addAddress}>
@@ -113,19 +130,21 @@ export default function EventsScreen({ match }: ScreenProps) {
             </a>
           </div>
         )}
-        {drawnSlices(drawn).map(([from, to]) => (
+        {notesShown && drawnSlices(drawn).map(([from, to]) => (
           <CardSlice key={from} ctrl={ctrl} events={events} from={from} to={to} />
         ))}
-        {drawn < events.length && <div ref={moreMark} className="events-more" aria-hidden="true" />}
+        {notesShown && drawn < events.length && <div ref={moreMark} className="events-more" aria-hidden="true" />}
       </IonContent>
-      <IonFooter className="footer-bar">
-        <nav>
-          <a className="footer-button" href={ctrl.addAddress}>
-            <IonIcon icon={addCircleOutline} aria-hidden="true" />
-            <span>Thêm ghi chú</span>
-          </a>
-        </nav>
-      </IonFooter>
+      {steps >= STEPS.footer && (
+        <IonFooter className="footer-bar">
+          <nav>
+            <a className="footer-button" href={ctrl.addAddress}>
+              <IonIcon icon={addCircleOutline} aria-hidden="true" />
+              <span>Thêm ghi chú</span>
+            </a>
+          </nav>
+        </IonFooter>
+      )}
     </>
   );
 }

@@ -1,8 +1,16 @@
 import { IonItem, IonToggle, type ToggleCustomEvent } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { defineCustomElement as defineToggle } from '@ionic/core/components/ion-toggle.js';
 import { useServices } from '../shell/services';
+import type { Piece } from './warmElements';
 
 export const LUNAR_REMINDER_LABEL = 'Nhắc mùng 1 và ngày Rằm';
+
+/** The switch's Ionic element, for `warmElements`. */
+export const switchPiece: Piece = () => {
+  defineToggle();
+  return Object.assign(document.createElement('ion-toggle'), { justify: 'space-between', textContent: LUNAR_REMINDER_LABEL });
+};
 
 /** The switch of the reminders for the 1st and the 15th of each lunar month; off until turned on. */
 export function LunarReminderSwitch() {

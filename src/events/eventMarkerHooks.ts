@@ -3,6 +3,7 @@ import type { AppHub } from '../shell/announcements';
 import type { Moravel } from '../shell/moravel';
 import type { MarkingDeps } from './bindEventMonth';
 import { loadOnce } from '../platform/standIns';
+import { inBackground } from '../shell/background';
 
 interface MarkerDeps extends MarkingDeps {
   hub: AppHub;
@@ -24,8 +25,8 @@ export function followShownMonths(hub: AppHub, moravel: Moravel): void {
 export function hookEventMarkers({ hub, moravel, ...deps }: MarkerDeps): void {
   const marking = loadOnce(() => import('./bindEventMonth').then((module) => module.markEventMonth(deps)));
   moravel.bind_event_month = (month, year) => {
-    // Asked in a task of its own, so that the calendar's lookup does not lengthen the drawing's.
-    setTimeout(() =>
+    // Asked in the background, so that the calendar's lookup waits for the drawing's frame.
+    inBackground(() =>
       marking().then(
         (mark) => mark(month, year),
         () => undefined,

@@ -3,13 +3,18 @@ import { TitleBar } from '../shell/TitleBar';
 import { FooterBar } from '../shell/FooterBar';
 import type { ArticleRow, ArticleState } from './articleCtrls';
 import { ConGiapFactsView } from './ConGiapFactsView';
+import { useFirstScreenful } from '../shell/firstScreenful';
 import './reading.css';
 
-/** Rows of thumbnail, title and summary; `compact` leaves the summary out. */
+/** More rows than the tallest phone shows at once. */
+const FIRST_ROWS = 12;
+
+/** Rows of thumbnail, title and summary; `compact` leaves the summary out. Those below the first screen-full come a frame later. */
 export function ArticleRows({ rows, compact = false }: { rows: readonly ArticleRow[]; compact?: boolean }) {
+  const shown = useFirstScreenful(rows, FIRST_ROWS);
   return (
     <ul className={compact ? 'article-list is-compact' : 'article-list'}>
-      {rows.map((row) => (
+      {shown.map((row) => (
         <li key={row.id}>
           <a className="article-row" href={row.href}>
             {row.thumb ? <img className="article-thumb" src={row.thumb} alt="" /> : <span className="article-thumb" />}

@@ -12,6 +12,7 @@ export function PrayerList({ hrefOf, footer }: { hrefOf: (id: string) => string;
     files: platform.files,
     hrefOf,
     today: () => engineState.today,
+    later: (step) => void setTimeout(step),
   }));
   const list = useCtrlState(ctrl);
 

@@ -62,6 +62,29 @@ describe('PrayerListCtrl', () => {
     expect(ids(list.state.found)).toEqual(['41']);
   });
 
+  it('builds the search index in later steps, and a search before their end still finds every text', async () => {
+    const steps: (() => void)[] = [];
+    const run = () => steps.splice(0).forEach((step) => step());
+    const list = new PrayerListCtrl({ files: files({ 'db/content_1.json': FILE }), hrefOf: (id) => `#text/${id}`, today: () => new Date(2026, 1, 1), later: (step) => steps.push(step) });
+    await list.load();
+    expect(steps).toHaveLength(1);
+    list.find('le cuoi');
+    expect(ids(list.state.found)).toEqual(['9']);
+    run();
+    expect(steps).toEqual([]);
+    list.find('van khan');
+    expect(ids(list.state.found)).toEqual(['38', '41', '1', '42', '9']);
+  });
+
+  it('builds the whole index step by step when no one searches', async () => {
+    const steps: (() => void)[] = [];
+    const list = new PrayerListCtrl({ files: files({ 'db/content_1.json': FILE }), hrefOf: (id) => `#text/${id}`, today: () => new Date(2026, 1, 1), later: (step) => steps.push(step) });
+    await list.load();
+    while (steps.length) steps.shift()!();
+    list.find('chau troi');
+    expect(ids(list.state.found)).toEqual(['41']);
+  });
+
   it('groups the texts by occasion from today on, leaving out groups without a text of the file', async () => {
     const list = listOf();
     await list.load();

@@ -34,10 +34,16 @@ export interface PrayerListDeps extends ArticleDeps {
   readonly today: () => Date;
   /** The address a row opens. */
   readonly hrefOf: (id: string) => string;
+  /** Runs a step of the search index's building in a later task; without it, the first search builds the index. */
+  readonly later?: (step: () => void) => void;
 }
+
+/** How many texts a later step adds to the search index. */
+const INDEX_STEP = 4;
 
 export class PrayerListCtrl extends StateStore<PrayerListState> {
   private articles: readonly Article[] = [];
+  /** The index of the list's first texts; a search completes it first. */
   private index: SearchIndex = searchIndex([]);
 
   constructor(private readonly deps: PrayerListDeps) {
@@ -45,8 +51,10 @@ export class PrayerListCtrl extends StateStore<PrayerListState> {
   }
 
   async load(): Promise<void> {
-    this.articles = await readArticles(PRAYER_COLLECTION, this.deps.files);
-    this.index = searchIndex(this.articles);
+    const articles = await readArticles(PRAYER_COLLECTION, this.deps.files);
+    this.articles = articles;
+    this.index = searchIndex([]);
+    this.indexLater(articles);
     this.update({ rows: this.articles.map((article) => rowOf(article, this.deps.hrefOf)), found: this.search(this.state.query) });
     if (this.state.mode === 'occasions') this.update({ groups: this.groups() });
   }
@@ -60,8 +68,29 @@ export class PrayerListCtrl extends StateStore<PrayerListState> {
     this.update({ query, found: this.search(query) });
   }
 
+  /** Adds a few texts to the index in each later step, until it is whole or a new reading replaces the texts. */
+  private indexLater(articles: readonly Article[]): void {
+    const { later } = this.deps;
+    const step = () => {
+      if (this.articles !== articles || this.indexed()) return;
+      this.indexMore(INDEX_STEP);
+      later?.(step);
+    };
+    later?.(step);
+  }
+
+  private indexed(): boolean {
+    return this.index.entries.length === this.articles.length;
+  }
+
+  private indexMore(count: number): void {
+    const done = this.index.entries.length;
+    this.index = { entries: [...this.index.entries, ...searchIndex(this.articles.slice(done, done + count)).entries] };
+  }
+
   private search(query: string): ArticleRow[] | undefined {
     if (query.trim() === '') return undefined;
+    if (!this.indexed()) this.indexMore(this.articles.length);
     return searchArticles(this.index, query).map((article) => rowOf(article, this.deps.hrefOf));
   }
 

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { IonContent } from '@ionic/react';
-import { menuController } from '@ionic/core/components';
 import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
 import { defineCustomElement as defineMenuToggle } from '@ionic/core/components/ion-menu-toggle.js';
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
@@ -107,13 +106,46 @@ function whenIdle(work: () => void): () => void {
 }
 
 /**
+ * Styles and lays out the closed menu's new contents at once, within this task, so that its first
+ * opening has only to show them; closed, the menu skips them and keeps them laid out.
+ */
+function layOutClosed(menu: HTMLIonMenuElement): void {
+  if (menu.classList.contains('show-menu')) return;
+  menu.classList.add('menu-laying');
+  menu.getBoundingClientRect();
+  menu.classList.remove('menu-laying');
+}
+
+/**
+ * Keeps the closed menu's contents ready: the styles of a screen loaded later may restyle them, so they
+ * are laid out again in the next idle moment; and as the menu opens its contents are shown before Ionic
+ * measures them. Returns the unhooking.
+ */
+function keepLaidOut(menu: HTMLIonMenuElement): () => void {
+  let cancel = () => {};
+  const onLoad = (event: Event) => {
+    if (!(event.target instanceof HTMLLinkElement)) return;
+    cancel();
+    cancel = whenIdle(() => layOutClosed(menu));
+  };
+  const show = () => void getComputedStyle(menu).contentVisibility;
+  document.addEventListener('load', onLoad, true);
+  menu.addEventListener('ionWillOpen', show);
+  return () => {
+    cancel();
+    document.removeEventListener('load', onLoad, true);
+    menu.removeEventListener('ionWillOpen', show);
+  };
+}
+
+/**
  * The number of entries drawn: while the menu is closed, a few more in each idle moment; all of them
  * once it is to open.
  */
 function useDrawnEntries(opening: boolean): number {
   const [drawn, setDrawn] = useState(0);
   const all = MENU_ENTRIES.length;
-  const count = opening ? all : drawn;
+  const count = opening ? all : Math.min(drawn, all);
   useEffect(() => {
     if (count >= all) return;
     return whenIdle(() => setDrawn((entries) => entries + ENTRIES_PER_MOMENT));
@@ -123,20 +155,26 @@ function useDrawnEntries(opening: boolean): number {
 
 /**
  * The side menu's contents, drawn into the frame's `ion-menu` once their code is there, a few entries
- * at a time while closed; `opening` draws the rest at once and opens the menu.
+ * at a time while closed; `opening` draws the rest at once and opens the menu. `onLoaded` comes once
+ * all entries are drawn.
  */
 export default function SideMenu({ opening, onLoaded }: { opening: boolean; onLoaded: () => void }) {
   const { platform, config } = useServices();
   const header = useRef<HTMLDivElement>(null);
   const drawn = useDrawnEntries(opening);
 
-  useEffect(() => followMenu(header.current!.closest('ion-menu')!), []);
+  const menu = () => header.current!.closest('ion-menu')!;
 
+  useEffect(() => followMenu(menu()), []);
+  useEffect(() => keepLaidOut(menu()), []);
+  useEffect(() => layOutClosed(menu()), [drawn]);
+
+  const complete = drawn === MENU_ENTRIES.length;
   useEffect(() => {
-    if (!opening) return;
+    if (!complete) return;
     onLoaded();
-    void menuController.open();
-  }, [opening, onLoaded]);
+    if (opening) void menu().open();
+  }, [complete, opening, onLoaded]);
 
   const choose = (entry: MenuEntry, event: MouseEvent) => {
     if (entry.rate) void platform.appStore.openPackagePage(config.settings.appPackageId);

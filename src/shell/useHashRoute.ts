@@ -1,4 +1,4 @@
-import { useEffect, useReducer } from 'react';
+import { startTransition, useEffect, useReducer } from 'react';
 import { FALLBACK_ADDRESS, matchAddress, resolveAddress, type RouteMatch } from './routes';
 import { EMPTY_STACK, visit, type ScreenStack } from './screenStack';
 
@@ -24,7 +24,11 @@ export function useHashRoute(realAddress: RealAddress = AS_WRITTEN): ScreenStack
   const [stack, onMatch] = useReducer(visit, EMPTY_STACK, (s) => visit(s, currentMatch(realAddress)));
   useEffect(() => {
     // The address is read when it changes: by the time React draws, a screen may have replaced it.
-    const onVisit = () => onMatch(currentMatch(realAddress));
+    // The new screen is drawn in a transition, in slices, so that neither the tap nor the drawing holds the page up long.
+    const onVisit = () => {
+      const match = currentMatch(realAddress);
+      startTransition(() => onMatch(match));
+    };
     window.addEventListener('hashchange', onVisit);
     return () => window.removeEventListener('hashchange', onVisit);
   }, [realAddress]);

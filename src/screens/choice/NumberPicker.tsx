@@ -8,6 +8,10 @@ export interface PickerEntries {
 
 const PLACEHOLDER = '—';
 const templates = new WeakMap<PickerEntries, HTMLTemplateElement>();
+/** A first drawn list longer than this shows its chosen entry alone, and gets the others after the first frame. */
+const WHOLE_AT_ONCE = 16;
+/** How many entries a later frame adds. */
+const PER_FRAME = 100;
 
 /** Shown, never offered, while the picker has no selection. */
 function placeholderOption(): HTMLOptionElement {
@@ -28,6 +32,50 @@ function templateOf(entries: PickerEntries): HTMLTemplateElement {
   return template;
 }
 
+/** A list being filled around its chosen entry, a slice per frame; `finish` fills the rest at once. */
+interface Filling {
+  readonly value: number | undefined;
+  finish: () => void;
+  cancel: () => void;
+}
+
+/**
+ * Draws the placeholder and the chosen entry, then adds the entries after it and those before it, in
+ * order, a slice per frame from the frame after the first: the options' styles cost little each, but
+ * several hundred of them hold a frame up.
+ */
+function fillAround(select: HTMLSelectElement, entries: PickerEntries, value: number | undefined, onDone: () => void): Filling {
+  const options = templateOf(entries).content.children;
+  const chosen = value === undefined ? -1 : entries.values.indexOf(value);
+  const anchor = chosen < 0 ? null : (options[chosen].cloneNode(true) as HTMLOptionElement);
+  select.replaceChildren(placeholderOption(), ...(anchor ? [anchor] : []));
+  select.selectedIndex = anchor ? 1 : 0;
+  // The entries still to add, in the order they are added: those after the chosen one, then those before it.
+  const rest = [...Array.from({ length: options.length - chosen - 1 }, (_, i) => chosen + 1 + i), ...Array.from({ length: Math.max(chosen, 0) }, (_, i) => i)];
+  let next = 0;
+  let frame = 0;
+  const add = (count: number) => {
+    for (const end = Math.min(next + count, rest.length); next < end; next++) {
+      const index = rest[next];
+      const option = options[index].cloneNode(true);
+      if (index < chosen) select.insertBefore(option, anchor);
+      else select.append(option);
+    }
+  };
+  const finish = () => {
+    cancelAnimationFrame(frame);
+    add(rest.length);
+    onDone();
+  };
+  const step = () => {
+    add(PER_FRAME);
+    if (next < rest.length) frame = requestAnimationFrame(step);
+    else onDone();
+  };
+  frame = requestAnimationFrame(() => (frame = requestAnimationFrame(step)));
+  return { value, finish, cancel: () => cancelAnimationFrame(frame) };
+}
+
 interface NumberPickerProps {
   entries: PickerEntries;
   label: string;
@@ -39,22 +87,50 @@ interface NumberPickerProps {
 
 /**
  * A native drop-down picker. Its options are cloned from a template rather than rendered one by
- * one, so that a list of several hundred years costs little on every entry of the screen.
+ * one, so that a list of several hundred years costs little on every entry of the screen; a long list
+ * gets its entries other than the chosen one in the frames after the first, or at once when it is touched.
  */
 export function NumberPicker({ entries, label, className, value, onPick }: NumberPickerProps) {
   const ref = useRef<HTMLSelectElement>(null);
+  const drawn = useRef(false);
+  const filling = useRef<Filling | undefined>(undefined);
+  const fillNow = () => filling.current?.finish();
 
   useLayoutEffect(() => {
     const select = ref.current!;
-    select.replaceChildren(placeholderOption(), templateOf(entries).content.cloneNode(true));
+    filling.current?.cancel();
+    filling.current = undefined;
+    if (!drawn.current && entries.values.length > WHOLE_AT_ONCE) {
+      const started = fillAround(select, entries, value, () => {
+        if (filling.current === started) filling.current = undefined;
+      });
+      filling.current = started;
+    } else {
+      select.replaceChildren(placeholderOption(), templateOf(entries).content.cloneNode(true));
+    }
+    drawn.current = true;
+    return () => filling.current?.cancel();
+    // The chosen entry is read once, for the first drawing; later choices are the next effect's.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [entries]);
 
   useLayoutEffect(() => {
+    const first = filling.current;
+    if (first && first.value === value) return;
+    first?.finish();
     const index = value === undefined ? -1 : entries.values.indexOf(value);
     ref.current!.selectedIndex = index + 1;
   }, [entries, value]);
 
   return (
-    <select ref={ref} className={className} aria-label={label} onChange={(event) => onPick(Number(event.target.value))} />
+    <select
+      ref={ref}
+      className={className}
+      aria-label={label}
+      onPointerDown={fillNow}
+      onFocus={fillNow}
+      onKeyDown={fillNow}
+      onChange={(event) => onPick(Number(event.target.value))}
+    />
   );
 }

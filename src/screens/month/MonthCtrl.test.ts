@@ -3,7 +3,7 @@ import { engineState, setCurrentMonth, setToday } from '../../calendar';
 import { createHub, type MonthShown } from '../../shell/announcements';
 import { createMoravel, type Moravel } from '../../shell/moravel';
 import { MonthCtrl, My_PrintSelectedMonth } from './MonthCtrl';
-import type { DayCell } from './printTable';
+import { printTable, type DayCell } from './printTable';
 
 const TODAY = new Date(2016, 2, 5, 9, 30);
 
@@ -56,6 +56,18 @@ describe('month screen', () => {
       const marked = ctrl.calender_month.rows.flat().filter((cell): cell is DayCell => cell.kind === 'day' && cell.cellClass === 'homnay');
       expect(marked.map((cell) => cell.day)).toEqual([6]);
       expect(log).toEqual(['drawn 3/2016', 'announced 3/2016']);
+    });
+
+    it('takes a grid drawn ahead for the month entered, still recording that month as the current one', () => {
+      const ahead = printTable(8, 2017, TODAY);
+      const asked: string[] = [];
+      const drawnAhead = (month: number, year: number) => (asked.push(`${month}/${year}`), month === 8 ? ahead : undefined);
+      const entered = new MonthCtrl({ monthId: '8', yearId: '2017' }, { hub: createHub(), moravel: createMoravel(() => 0.5), drawnAhead });
+      expect(entered.calender_month).toBe(ahead);
+      expect(shownMonth()).toEqual({ month: 8, year: 2017 });
+      const other = new MonthCtrl({ monthId: '9', yearId: '2017' }, { hub: createHub(), moravel: createMoravel(() => 0.5), drawnAhead });
+      expect(other.calender_month.caption.title).toBe('9/2017');
+      expect(asked).toEqual(['8/2017', '9/2017']);
     });
 
     it('marks today in the month of today', () => {

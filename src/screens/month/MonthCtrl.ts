@@ -24,6 +24,8 @@ export interface MonthCtrlDeps {
   hub: AppHub;
   /** Applies a change of the shown grid; the view passes one that renders it at once. */
   commit?: (change: () => void) => void;
+  /** The grid of month m/y drawn ahead for today, when there is one: the entry takes it rather than drawing it again. */
+  drawnAhead?: (month: number, year: number) => MonthGrid | undefined;
 }
 
 const runNow = (change: () => void) => change();
@@ -40,7 +42,9 @@ export interface MonthState {
 export class MonthCtrl extends StateStore<MonthState> {
   constructor(params: RouteParams, private readonly deps: MonthCtrlDeps) {
     const { month, year } = monthOfParams(params.monthId, params.yearId, engineState.today);
-    super({ calender_month: My_PrintSelectedMonth(month, year), drawing: 1, moved: false });
+    const ahead = deps.drawnAhead?.(month, year);
+    if (ahead) getMySelectedMonth(month, year);
+    super({ calender_month: ahead ?? My_PrintSelectedMonth(month, year), drawing: 1, moved: false });
   }
 
   get calender_month(): MonthGrid {

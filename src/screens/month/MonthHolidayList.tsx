@@ -9,8 +9,9 @@ export function MonthHolidayList({ holidays }: { holidays: readonly ListedHolida
     <section className="month-holidays" aria-labelledby={titleId}>
       <h2 id={titleId}>Ngày lễ trong tháng</h2>
       <ul>
-        {holidays.map(({ day, label, dayOff, note, href }) => (
-          <li key={`${day} ${label}`} className={note ? 'is-note' : dayOff ? 'day-off' : undefined}>
+        {/* By place: a move to another month rewrites the rows it keeps rather than building new ones. */}
+        {holidays.map(({ day, label, dayOff, note, href }, place) => (
+          <li key={place} className={note ? 'is-note' : dayOff ? 'day-off' : undefined}>
             <a href={href}>
               <span className="month-holiday-day">{day}</span>
               <span className="month-holiday-name">{label}</span>

@@ -6,14 +6,20 @@ import { useServices } from '../../shell/services';
 import { useCtrlState } from '../../shell/useCtrlState';
 import { TitleBar } from '../../shell/TitleBar';
 import { FooterBar } from '../../shell/FooterBar';
+import { inBackground, whenIdle } from '../../shell/background';
+import { engineState } from '../../calendar';
 import { MonthCtrl } from './MonthCtrl';
 import { MonthTable } from './MonthTable';
 import { MonthHolidayList } from './MonthHolidayList';
 import { monthAside, withNotesOfMonth } from './monthAside';
+import { asideAhead, drawAhead, gridAhead } from './monthAhead';
 import { monthWords } from './cellNames';
 import { useSwipe } from '../useSwipe';
 import { useYearlyNotes } from '../../events/useYearlyNotes';
 import './month.css';
+
+// Once this code is there, an idle moment draws ahead the month that a first open most likely shows.
+whenIdle(() => drawAhead(engineState.today, document));
 
 /** What the marks mean; each day's spoken name already tells its own, so screen readers skip it. */
 const LEGEND = (
@@ -31,13 +37,15 @@ const LEGEND = (
 function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
   const { hub } = useServices();
   const { calender_month: grid, drawing, moved } = useCtrlState(ctrl);
-  const aside = useMemo(() => monthAside(grid.month, grid.year), [grid]);
+  const aside = useMemo(() => asideAhead(grid) ?? monthAside(grid.month, grid.year), [grid]);
   // The notes join the list only: a new answer of the calendar leaves the drawn grid, and its markers, alone.
   const notes = useYearlyNotes();
   const listed = useMemo(() => withNotesOfMonth(aside.holidays, grid.month, grid.year, notes), [aside, grid, notes]);
-  // A move says the month it has drawn, after the drawing is on screen.
+  // A move says the month it has drawn, once the drawing is on screen.
   useEffect(() => {
-    if (moved) hub.emit('say', monthWords(grid.month, grid.year, aside.lunarSpan.join(' - ')));
+    if (!moved) return undefined;
+    const words = monthWords(grid.month, grid.year, aside.lunarSpan.join(' - '));
+    return inBackground(() => hub.emit('say', words));
   }, [hub, drawing, moved, grid, aside]);
   const swipe = useSwipe((step) => ctrl.move(step > 0 ? grid.caption.nextMonth : grid.caption.prevMonth));
   return (
@@ -60,25 +68,25 @@ function MonthBody({ ctrl }: { ctrl: MonthCtrl }) {
 /**
  * The address follows a move to another month, replaced, so that a reload shows that month and back
  * leaves the screen. It listens to the controller rather than rendering, so a move redraws the grid alone,
- * and it is replaced in a task after the move's, which the browser's history work would lengthen; an
- * address left meanwhile is kept.
+ * and it is replaced in the background, after the move's frame, which the browser's history work would
+ * otherwise hold up; an address left meanwhile is kept.
  */
 function useAddressFollows(ctrl: MonthCtrl) {
   useEffect(() => {
     let shown = ctrl.address;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let pending: (() => void) | undefined;
     const unsubscribe = ctrl.subscribe(() => {
-      if (ctrl.address === shown || timer !== undefined) return;
+      if (ctrl.address === shown || pending) return;
       const from = window.location.href;
-      timer = setTimeout(() => {
-        timer = undefined;
+      pending = inBackground(() => {
+        pending = undefined;
         if (window.location.href !== from || ctrl.address === shown) return;
         shown = ctrl.address;
         window.history.replaceState(window.history.state, '', shown);
       });
     });
     return () => {
-      clearTimeout(timer);
+      pending?.();
       unsubscribe();
     };
   }, [ctrl]);
@@ -86,7 +94,9 @@ function useAddressFollows(ctrl: MonthCtrl) {
 
 export default function MonthScreen({ match, active }: ScreenProps) {
   const { hub, moravel } = useServices();
-  const [ctrl] = useState(() => new MonthCtrl(match.params, { hub, moravel, commit: flushSync }));
+  const [ctrl] = useState(
+    () => new MonthCtrl(match.params, { hub, moravel, commit: flushSync, drawnAhead: (month, year) => gridAhead(month, year, engineState.today) }),
+  );
   useAddressFollows(ctrl);
 
   useLayoutEffect(() => (active ? ctrl.attach() : undefined), [ctrl, active]);

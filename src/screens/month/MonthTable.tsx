@@ -5,6 +5,7 @@ import type { MonthShown } from '../../shell/announcements';
 import type { MonthGrid } from './printTable';
 import { fillWeeks, type HolidayMark } from './weekRows';
 import { monthWords } from './cellNames';
+import { weeksAhead } from './monthAhead';
 
 interface MonthTableProps {
   grid: MonthGrid;
@@ -33,8 +34,12 @@ const settleLater = (event: MouseEvent) => event.preventDefault();
 export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: MonthTableProps) {
   const { caption } = grid;
   const weeks = useRef<HTMLTableSectionElement>(null);
-  // Each drawing refills the body's cells in place, before the frame.
-  useLayoutEffect(() => fillWeeks(weeks.current!, grid, holidayMarks), [drawing, grid, holidayMarks]);
+  // Each drawing refills the body's cells in place, before the frame; a first one may find them drawn ahead.
+  useLayoutEffect(() => {
+    const drawn = weeksAhead(grid, holidayMarks);
+    if (drawn) weeks.current!.replaceChildren(...drawn.rows);
+    else fillWeeks(weeks.current!, grid, holidayMarks);
+  }, [drawing, grid, holidayMarks]);
   return (
     <table className="lich-thang" aria-label={monthWords(grid.month, grid.year, (lunarSpan ?? []).join(' - '))}>
       <caption className="month-caption">
@@ -50,7 +55,7 @@ export function MonthTable({ grid, drawing, onMove, lunarSpan, holidayMarks }: M
             {lunarSpan && lunarSpan.length > 0 && (
               <span className="caption-lunar">
                 {lunarSpan.map((part, i) => (
-                  <Fragment key={part}>
+                  <Fragment key={i}>
                     {i > 0 && ' '}
                     <span className="caption-lunar-part">{i < lunarSpan.length - 1 ? `${part} -` : part}</span>
                   </Fragment>

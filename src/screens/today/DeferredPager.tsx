@@ -1,6 +1,7 @@
 import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import type { PageOffset, TodayPagerProps } from './TodayPager';
 import { firstPaint } from '../../shell/firstPaint';
+import { afterNextFrame } from '../../shell/firstScreenful';
 import { loadOnce } from '../../platform/standIns';
 
 let loadedPager: ComponentType<TodayPagerProps> | undefined;
@@ -12,16 +13,16 @@ export const loadPager = loadOnce(() => import('./TodayPager').then((module) => 
  * The pager, whose swiping code starts loading once the first drawing is on screen: until it is
  * there, the shown day's page is drawn alone, the same as the pager's current page, which no one
  * can tell apart before a finger moves. The pager is drawn in a transition, in slices
- * that leave the page answering.
+ * that leave the page answering; with its code there already, after the frame that shows the page.
  */
 export function DeferredPager(props: TodayPagerProps) {
-  const [Pager, setPager] = useState(() => loadedPager);
+  const [Pager, setPager] = useState<ComponentType<TodayPagerProps>>();
   const [neighbours, setNeighbours] = useState(false);
 
   useEffect(() => {
     if (Pager) return;
     let current = true;
-    firstPaint().then(loadPager).then(
+    (loadedPager ? afterNextFrame() : firstPaint()).then(loadPager).then(
       (loaded) => current && startTransition(() => setPager(() => loaded)),
       () => undefined,
     );

@@ -1,0 +1,34 @@
+/**
+ * Pays the first-time set-up of Ionic elements (their styles, their code's first run) ahead of the
+ * screen that shows them: each is drawn once, out of sight, in an idle moment of its own.
+ */
+
+/** An element made to draw as on its screen, with what it needs defined. */
+export type Piece = () => HTMLElement;
+
+const whenIdle = (work: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
+  else setTimeout(work, 50);
+};
+
+/**
+ * Draws the pieces in a hidden box, each in an idle moment after a frame has passed since the one before
+ * (Ionic draws an element by its next frame); the box goes once all are drawn.
+ */
+export function warmElements(pieces: readonly Piece[]): void {
+  const box = document.createElement('div');
+  box.hidden = true;
+  box.inert = true;
+  let next = 0;
+  const step = () => {
+    const piece = pieces[next++]?.();
+    if (!piece) {
+      box.remove();
+      return;
+    }
+    if (!box.isConnected) document.body.append(box);
+    box.replaceChildren(piece);
+    requestAnimationFrame(() => whenIdle(step));
+  };
+  whenIdle(step);
+}
