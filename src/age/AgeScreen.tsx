@@ -1,23 +1,38 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../shell/screenProps';
 import { useServices } from '../shell/services';
 import { useCtrlState } from '../shell/useCtrlState';
 import { TitleBar } from '../shell/TitleBar';
+import { PlainContent } from './PlainContent';
 import { engineState } from '../calendar/state';
 import { getYearCanChi } from '../calendar/names';
 import { AgeCtrl, TARGET_CHOICES, TARGET_YEARS, lunarYearOf, openingTarget } from './AgeCtrl';
 import type { AgeReading } from './ageReading';
 import { SEXES, type Sex } from './birthYear';
 import { BirthYearSelect, SexSelect } from './BirthYearFields';
+import { LongSelect, type SelectChoice } from './LongSelect';
 import { useBirthSetting } from './useBirthYear';
 import {
   BEFORE_BIRTH, FOLK_FOOTNOTE, HOANG_OC_LINES, HOANG_OC_NOTE, HOANG_OC_TOO_YOUNG, KIM_LAU_LINES, KIM_LAU_NOTE,
   NO_BIRTH_YEAR, SAO_LINES, TAM_TAI_NOTE,
 } from './ageTexts';
+import { warmUpType } from './typeWarmUp';
 import './age.css';
 
-const TARGET_YEAR_LIST = Array.from({ length: TARGET_YEARS.last - TARGET_YEARS.first + 1 }, (_, i) => TARGET_YEARS.first + i);
+warmUpType(`<div class="form-page-body">
+  <h2 class="age-heading">Tuổi của bạn</h2><span class="age-label">Năm sinh âm lịch</span><select class="field-select"><option>Chưa chọn</option></select>
+  <button type="button" class="field-chip">Năm sau</button><button type="button" class="field-chip" aria-pressed="true">Năm nay</button>
+  <p class="age-target-name">Năm 2026 – Bính Ngọ</p><p class="age-prompt">Chọn năm sinh âm lịch của bạn để xem tuổi.</p>
+  <p class="age-summary">Năm 2027 (Đinh Mùi), tuổi Canh Ngọ 38 tuổi mụ</p>
+  <section class="age-section"><p class="age-verdict is-fine">Không phạm Kim Lâu</p><p>Tuổi Canh Ngọ gặp Tam Tai.</p><p class="age-note">Theo quan niệm dân gian.</p>
+  <div class="age-star"><p class="age-star-name">Nam: sao Thổ Tú</p></div></section>
+  <p class="form-page-footnote">Chỉ để tham khảo.</p>
+</div>`);
+
+const TARGET_YEAR_CHOICES: readonly SelectChoice[] = Array.from({ length: TARGET_YEARS.last - TARGET_YEARS.first + 1 }, (_, i) => {
+  const year = TARGET_YEARS.first + i;
+  return { value: String(year), label: `${year} – ${getYearCanChi(year)}` };
+});
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
@@ -90,7 +105,7 @@ export default function AgeScreen({ match }: ScreenProps) {
 
   const reading = ctrl.reading;
   return (
-    <IonContent className="form-page age-content">
+    <PlainContent className="form-page age-content">
       <TitleBar title="Xem Tuổi" />
       <div className="form-page-body age-body">
         <section className="age-card">
@@ -117,11 +132,13 @@ export default function AgeScreen({ match }: ScreenProps) {
             ))}
           </div>
           {target.kind === 'chosen' ? (
-            <select className="field-select age-target" aria-label="Năm âm lịch cần xem" value={target.year} onChange={(event) => ctrl.chooseYear(Number(event.target.value))}>
-              {TARGET_YEAR_LIST.map((year) => (
-                <option key={year} value={year}>{`${year} – ${getYearCanChi(year)}`}</option>
-              ))}
-            </select>
+            <LongSelect
+              className="field-select age-target"
+              aria-label="Năm âm lịch cần xem"
+              value={String(target.year)}
+              choices={TARGET_YEAR_CHOICES}
+              onChange={(event) => ctrl.chooseYear(Number(event.target.value))}
+            />
           ) : (
             <p className="age-target-name">{`Năm ${target.year} – ${getYearCanChi(target.year)}`}</p>
           )}
@@ -133,6 +150,6 @@ export default function AgeScreen({ match }: ScreenProps) {
 
         {reading && <p className="form-page-footnote age-footnote">{FOLK_FOOTNOTE}</p>}
       </div>
-    </IonContent>
+    </PlainContent>
   );
 }

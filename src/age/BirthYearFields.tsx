@@ -1,7 +1,15 @@
+import { useMemo } from 'react';
 import { BIRTH_YEARS, SEXES, birthYearLabel, type Sex } from './birthYear';
+import { LongSelect, type SelectChoice } from './LongSelect';
+import { decodeFieldArrows } from './fieldArrow';
 import './forms.css';
 
-const YEARS = Array.from({ length: BIRTH_YEARS.last - BIRTH_YEARS.first + 1 }, (_, i) => BIRTH_YEARS.first + i);
+decodeFieldArrows();
+
+const YEARS: readonly SelectChoice[] = Array.from({ length: BIRTH_YEARS.last - BIRTH_YEARS.first + 1 }, (_, i) => {
+  const year = BIRTH_YEARS.first + i;
+  return { value: String(year), label: birthYearLabel(year) };
+});
 
 interface BirthYearSelectProps {
   value: number | undefined;
@@ -14,18 +22,15 @@ interface BirthYearSelectProps {
 
 /** A drop-down of the lunar birth years 1900–2100, each as "1990 – Canh Ngọ". */
 export function BirthYearSelect({ value, onChange, emptyLabel, className, label = 'Năm sinh âm lịch' }: BirthYearSelectProps) {
+  const choices = useMemo(() => [{ value: '', label: emptyLabel }, ...YEARS], [emptyLabel]);
   return (
-    <select
+    <LongSelect
       className={className}
       aria-label={label}
       value={value === undefined ? '' : String(value)}
+      choices={choices}
       onChange={(event) => onChange(event.target.value === '' ? undefined : Number(event.target.value))}
-    >
-      <option value="">{emptyLabel}</option>
-      {YEARS.map((year) => (
-        <option key={year} value={year}>{birthYearLabel(year)}</option>
-      ))}
-    </select>
+    />
   );
 }
 

@@ -45,6 +45,18 @@ describe('GoodDayCtrl', () => {
     expect(ctrl.state.days.every(({ reasons }) => /tốt cho xuất hành – đi xa$/.test(reasons[1].text) || !reasons[1].met)).toBe(true);
   });
 
+  it('keeps its list when the setting read holds the birth year it searched with, taking the setting still', () => {
+    const { ctrl } = open();
+    const days = ctrl.state.days;
+    ctrl.takeSetting(undefined);
+    expect(ctrl.state.days).toBe(days);
+    ctrl.takeSetting({ year: 1990, sex: 'nam' });
+    const for1990 = ctrl.state.days;
+    ctrl.takeSetting({ year: 1990, sex: 'nữ' });
+    expect(ctrl.state.days).toBe(for1990);
+    expect([ctrl.state.setting, ctrl.canKeepBirthYear]).toEqual([{ year: 1990, sex: 'nữ' }, false]);
+  });
+
   it('keeps a birth year chosen here over the setting, without writing it until asked', async () => {
     const { ctrl, storage } = open({ birthYear: 1990, birthSex: 'nữ' });
     ctrl.takeSetting({ year: 1990, sex: 'nữ' });

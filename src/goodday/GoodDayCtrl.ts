@@ -50,7 +50,7 @@ export class GoodDayCtrl extends StateStore<GoodDayState> {
 
   /** The birth year the setting holds (read, or changed elsewhere); it fills the search unless one was chosen here. */
   takeSetting(setting: BirthYear | undefined): void {
-    if (this.state.birthYearChosen) this.update({ setting });
+    if (this.state.birthYearChosen || this.state.birthYear === setting?.year) this.update({ setting });
     else this.search({ setting, birthYear: setting?.year });
   }
 

@@ -1,9 +1,9 @@
 import { Fragment, useEffect, useState } from 'react';
-import { IonContent } from '@ionic/react';
 import type { ScreenProps } from '../shell/screenProps';
 import { useServices } from '../shell/services';
 import { useCtrlState } from '../shell/useCtrlState';
 import { TitleBar } from '../shell/TitleBar';
+import { PlainContent } from '../age/PlainContent';
 import { detailAddress } from '../shell/addresses';
 import { engineState } from '../calendar/state';
 import type { SolarDate } from '../calendar/dayNumber';
@@ -11,12 +11,29 @@ import { UNDERTAKINGS, type Undertaking } from '../day/undertakings';
 import { BirthYearSelect } from '../age/BirthYearFields';
 import { useBirthSetting } from '../age/useBirthYear';
 import { addNoteAddress } from '../events/noteOpening';
+import { useDrawnCount } from '../age/drawnLater';
+import { warmUpType } from '../age/typeWarmUp';
 import type { GoodDay } from './findGoodDays';
 import { GoodDayCtrl, openingSearch } from './GoodDayCtrl';
 import { PERIOD_CHOICES, dateText, isoDate, readIsoDate } from './period';
 import { FOOTNOTE, NO_GOOD_DAY, SHORTENED, WIDEN_PERIOD, resultLine } from './goodDayTexts';
 import '../age/forms.css';
 import './goodday.css';
+
+/** The cards the first frame draws, more than a phone's screen shows below the form; the others follow a few at a time. */
+const FIRST_CARDS = 3;
+const CARDS_PER_STEP = 6;
+
+warmUpType(`<div class="form-page-body">
+  <span class="goodday-label">Việc cần làm</span><select class="field-select"><option>Cưới hỏi</option></select>
+  <button type="button" class="field-chip">Tháng này</button><button type="button" class="field-chip" aria-pressed="true">3 tháng tới</button>
+  <p class="goodday-period">Từ 3/1/2027 đến 2/4/2027</p><button type="button" class="goodday-keep">Lưu làm tuổi của bạn</button>
+  <p class="goodday-found">Tìm thấy 7 ngày tốt và 19 ngày khá.</p>
+  <span class="goodday-date">Thứ Tư, 6/1/2027</span><span class="goodday-grade is-best">Tốt</span><span class="goodday-lunar">29/11 âm lịch, ngày Ất Dậu</span>
+  <ul class="goodday-reasons"><li class="is-met"><span class="goodday-mark">✓</span>Ngày hoàng đạo</li><li class="is-unmet"><span class="goodday-mark">✗</span>Trực Bình</li></ul>
+  <span class="goodday-hours">Giờ hoàng đạo: Tý (23-1)</span><a class="goodday-add">Thêm ghi chú cho ngày này</a>
+  <p class="form-page-footnote">Chỉ để tham khảo.</p>
+</div>`);
 
 function DayCard({ day, undertaking }: { day: GoodDay; undertaking: Undertaking }) {
   return (
@@ -83,9 +100,10 @@ export default function GoodDayScreen({ match }: ScreenProps) {
   useEffect(() => {
     if (setting.loaded) ctrl.takeSetting(setting.birth);
   }, [ctrl, setting]);
+  const drawnCards = useDrawnCount(days.length, FIRST_CARDS, CARDS_PER_STEP);
 
   return (
-    <IonContent className="form-page goodday-content">
+    <PlainContent className="form-page goodday-content">
       <TitleBar title="Chọn Ngày Tốt" />
       <div className="form-page-body goodday-body">
         <section className="goodday-form">
@@ -132,7 +150,7 @@ export default function GoodDayScreen({ match }: ScreenProps) {
           <>
             <p className="goodday-found" role="status">{resultLine(days)}</p>
             <div className="goodday-list">
-              {days.map((day) => (
+              {days.slice(0, drawnCards).map((day) => (
                 <DayCard key={`${day.date.day}-${day.date.month}-${day.date.year}`} day={day} undertaking={undertaking} />
               ))}
             </div>
@@ -145,6 +163,6 @@ export default function GoodDayScreen({ match }: ScreenProps) {
         )}
         <p className="form-page-footnote goodday-footnote">{FOOTNOTE}</p>
       </div>
-    </IonContent>
+    </PlainContent>
   );
 }

@@ -1,13 +1,22 @@
 import { useEffect, useLayoutEffect, useState } from 'react';
-import { IonContent } from '@ionic/react';
 import { useServices } from '../shell/services';
 import { useCtrlState } from '../shell/useCtrlState';
 import { TitleBar } from '../shell/TitleBar';
+import { PlainContent } from '../age/PlainContent';
 import { SettingsCtrl } from './SettingsCtrl';
 import { SETTING_ROWS } from './settingRows';
 import type { DisplayService } from './displayService';
 import { useBirthSetting } from '../age/useBirthYear';
+import { warmUpType } from '../age/typeWarmUp';
 import './settings.css';
+
+warmUpType(`<div class="settings-list">
+  <fieldset class="settings-row"><legend class="settings-row-title">Cỡ chữ</legend><div class="settings-choices">
+  <label class="settings-choice"><input type="radio"><span>Vừa</span></label><label class="settings-choice"><input type="radio" checked><span>Theo hệ thống</span></label>
+  </div></fieldset>
+  <span class="settings-field-label">Năm sinh âm lịch</span><select class="field-select"><option>Chưa chọn</option></select>
+  <p class="settings-row-note">Xem Tuổi, Chọn Ngày Tốt và trang chi tiết của mỗi ngày tính theo năm sinh này.</p>
+</div>`);
 
 function SettingsList({ display }: { display: DisplayService }) {
   const { weather } = useServices();
@@ -42,9 +51,9 @@ export default function SettingsScreen() {
     };
   }, [display]);
   return (
-    <IonContent className="settings-content">
+    <PlainContent className="settings-content">
       <TitleBar title="Cài đặt" />
       {service && <SettingsList display={service} />}
-    </IonContent>
+    </PlainContent>
   );
 }
