@@ -91,6 +91,21 @@ test.describe('side menu and back', () => {
     await expect(page).toHaveURL(/#\/app\/month\/3\/2016$/);
   });
 
+  test('an entry chosen while the menu is still opening closes it once open', async ({ page }) => {
+    await page.goto('./#/app/choice');
+    const menu = page.locator('ion-menu');
+    // The entry is chosen in the task of the menu's ionWillOpen, well before its opening ends.
+    await menu.evaluate((element) => element.addEventListener('ionWillOpen', () => {
+      const entry = [...element.querySelectorAll('ion-item')].find((item) => item.textContent?.includes('Thời Tiết'));
+      setTimeout(() => entry?.click());
+    }, { once: true }));
+    await page.locator('.frame-header .menu-button').click();
+    await expect(shown(page)).toHaveAttribute('data-state', 'app.weather');
+    await expect(menu).not.toHaveClass(/show-menu/);
+    await page.goBack();
+    await expect(page).toHaveURL(/#\/app\/choice$/);
+  });
+
   test('a menu closed by tapping beside it leaves no step behind', async ({ page }) => {
     await page.goto('./#/app/month/3/2016');
     await page.goto('./#/app/choice');

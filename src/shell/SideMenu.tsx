@@ -53,7 +53,7 @@ function keepFocusIn(menu: HTMLIonMenuElement): () => void {
 /** Keeps the menu's history entry and lets a back step close the menu; returns the unhooking. */
 function followMenu(menu: HTMLIonMenuElement): () => void {
   let open = false;
-  /** A back step came while the menu was still opening: it closes once open. */
+  /** A back step or a choice came while the menu was still opening: it closes once open. */
   let closeWhenOpen = false;
   let releaseFocus = () => {};
   const willOpen = () => {
@@ -73,21 +73,28 @@ function followMenu(menu: HTMLIonMenuElement): () => void {
     unmarkMenu();
     returnFocus(menu);
   };
-  const closeOnBack = () => {
+  /** Ionic ignores a close while the menu is still opening: that close then comes once it is open. */
+  const closeSoon = () => {
     if (!open) return;
     void menu.close().then((closed) => {
       if (!closed && open) closeWhenOpen = true;
     });
   };
+  /** An entry chosen while the menu is still opening closes it too. */
+  const closeOnChoice = (event: Event) => {
+    if (event.target instanceof Element && event.target.closest('ion-item')) closeSoon();
+  };
   menu.addEventListener('ionWillOpen', willOpen);
   menu.addEventListener('ionDidOpen', didOpen);
   menu.addEventListener('ionDidClose', didClose);
-  window.addEventListener('popstate', closeOnBack);
+  menu.addEventListener('click', closeOnChoice);
+  window.addEventListener('popstate', closeSoon);
   return () => {
     menu.removeEventListener('ionWillOpen', willOpen);
     menu.removeEventListener('ionDidOpen', didOpen);
     menu.removeEventListener('ionDidClose', didClose);
-    window.removeEventListener('popstate', closeOnBack);
+    menu.removeEventListener('click', closeOnChoice);
+    window.removeEventListener('popstate', closeSoon);
     releaseFocus();
   };
 }
