@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useReducer } from 'react';
+import { startTransition, useEffect, useReducer, useRef } from 'react';
 import { FALLBACK_ADDRESS, matchAddress, resolveAddress, type RouteMatch } from './routes';
 import { EMPTY_STACK, visit, type ScreenStack } from './screenStack';
 
@@ -22,11 +22,20 @@ const AS_WRITTEN: RealAddress = () => undefined;
 /** The screen stack, following the location hash. */
 export function useHashRoute(realAddress: RealAddress = AS_WRITTEN): ScreenStack {
   const [stack, onMatch] = useReducer(visit, EMPTY_STACK, (s) => visit(s, currentMatch(realAddress)));
+  /** The screens shown so far in this page. */
+  const seen = useRef(new Set(stack.screens.map((entry) => entry.match.route.state)));
   useEffect(() => {
     // The address is read when it changes: by the time React draws, a screen may have replaced it.
-    // The new screen is drawn in a transition, in slices, so that neither the tap nor the drawing holds the page up long.
+    // A screen's first showing is drawn in a transition, in slices, so that neither the tap nor its first
+    // drawing (Ionic's set-up included) holds the page up long; a screen seen before is drawn at once.
     const onVisit = () => {
       const match = currentMatch(realAddress);
+      const { state } = match.route;
+      if (seen.current.has(state)) {
+        onMatch(match);
+        return;
+      }
+      seen.current.add(state);
       startTransition(() => onMatch(match));
     };
     window.addEventListener('hashchange', onVisit);
