@@ -3,32 +3,7 @@
  * cards below the screen) is drawn in the tasks after that frame, so that no task of an opening runs long.
  */
 import { useCallback, useEffect, useState } from 'react';
-
-/** Runs `work` in a task of its own, after those already queued; returns the cancelling. */
-export function inNextTask(work: () => void): () => void {
-  let cancelled = false;
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    if (!cancelled) work();
-  };
-  channel.port2.postMessage(null);
-  return () => {
-    cancelled = true;
-  };
-}
-
-/** Runs `work` in a task of its own once the next frame has been drawn; returns the cancelling. */
-export function afterNextFrame(work: () => void): () => void {
-  let cancelTask = () => undefined as void;
-  const frame = requestAnimationFrame(() => {
-    cancelTask = inNextTask(work);
-  });
-  return () => {
-    cancelAnimationFrame(frame);
-    cancelTask();
-  };
-}
+import { afterNextFrame, inNextTask } from '../shell/background';
 
 /** Whether the part drawn later is drawn: from the task after the first frame, or at once on `drawNow`. */
 export function useDrawnLater(): [drawn: boolean, drawNow: () => void] {

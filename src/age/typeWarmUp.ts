@@ -5,6 +5,8 @@
  * out of sight a line in each of its type styles.
  */
 
+import { whenIdle } from '../shell/background';
+
 /** Lays out the sample, out of sight and out of the accessibility tree, and takes it away in the same task. */
 export function layOutOutOfSight(sample: string, root: HTMLElement): void {
   const box = root.ownerDocument.createElement('div');
@@ -19,7 +21,5 @@ export function layOutOutOfSight(sample: string, root: HTMLElement): void {
 /** Lays out the sample in the page's next idle moment (a second at the latest). */
 export function warmUpType(sample: string): void {
   if (typeof document === 'undefined') return;
-  const run = () => layOutOutOfSight(sample, document.body);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 1000 });
-  else setTimeout(run, 50);
+  whenIdle(() => layOutOutOfSight(sample, document.body));
 }

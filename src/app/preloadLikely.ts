@@ -7,6 +7,7 @@
  */
 import type { AppHub } from '../shell/announcements';
 import { matchAddress, type StateName } from '../shell/routes';
+import { whenIdle } from '../shell/background';
 
 /** Starts loading a piece of code; undefined when it is there already. */
 export type Preload = () => Promise<unknown> | undefined;
@@ -31,12 +32,6 @@ const MENU_LINKS = 'ion-menu ion-item';
 /** The links of the shown screen, then, with `menu`, those of the side menu once it is drawn. */
 function likelyLinks(menu: boolean): string[] {
   return [...document.querySelectorAll(menu ? `${SCREEN_LINKS}, ${MENU_LINKS}` : SCREEN_LINKS)].map(hrefOf);
-}
-
-/** Runs `work` in an idle moment: when the page has nothing else to do, or after a second at the latest. */
-function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 1000 });
-  else setTimeout(work, 50);
 }
 
 const LOOK_AGAIN_MS = 500;

@@ -1,15 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
-
-/** Calls `next` in a task of its own, after what is waiting (a frame that is due among it). Returns the cancelling. */
-export function inNextTask(next: () => void): () => void {
-  const channel = new MessageChannel();
-  channel.port1.onmessage = () => {
-    channel.port1.close();
-    next();
-  };
-  channel.port2.postMessage(null);
-  return () => channel.port1.close();
-}
+import { inNextTask } from '../shell/background';
 
 /**
  * A view drawn in `count` steps, each in a task of its own, so that no single task holds the whole of

@@ -3,13 +3,13 @@
  * screen that shows them: each is drawn once, out of sight, in an idle moment of its own.
  */
 
+import { whenIdle } from '../shell/background';
+
 /** An element made to draw as on its screen, with what it needs defined. */
 export type Piece = () => HTMLElement;
 
-const whenIdle = (work: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(work, { timeout: 2000 });
-  else setTimeout(work, 50);
-};
+/** How long a piece waits for an idle moment at the most. */
+const IDLE_WAIT_MS = 2000;
 
 /**
  * Draws the pieces in a hidden box, each in an idle moment after a frame has passed since the one before
@@ -28,7 +28,7 @@ export function warmElements(pieces: readonly Piece[]): void {
     }
     if (!box.isConnected) document.body.append(box);
     box.replaceChildren(piece);
-    requestAnimationFrame(() => whenIdle(step));
+    requestAnimationFrame(() => whenIdle(step, IDLE_WAIT_MS));
   };
-  whenIdle(step);
+  whenIdle(step, IDLE_WAIT_MS);
 }

@@ -9,6 +9,7 @@ import { InlineIcon } from './icons/InlineIcon';
 import { MENU_ENTRIES, type MenuEntry } from './menu';
 import { leaveMenu, markMenuOpen, unmarkMenu } from './menuHistory';
 import { useServices } from './services';
+import { whenIdle } from './background';
 import './sideMenu.css';
 
 defineMenu();
@@ -101,16 +102,6 @@ function followMenu(menu: HTMLIonMenuElement): () => void {
 
 /** How many entries each idle moment draws while the menu is closed: a few, so that none holds the page up for long. */
 const ENTRIES_PER_MOMENT = 2;
-
-/** Runs `work` when the page is idle; returns the cancelling. */
-function whenIdle(work: () => void): () => void {
-  if (typeof requestIdleCallback !== 'function') {
-    const timer = setTimeout(work, 50);
-    return () => clearTimeout(timer);
-  }
-  const id = requestIdleCallback(work, { timeout: 1000 });
-  return () => cancelIdleCallback(id);
-}
 
 /**
  * Styles and lays out the closed menu's new contents at once, within this task, so that its first

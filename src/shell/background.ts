@@ -29,8 +29,38 @@ export function inBackground(work: () => void): () => void {
 
 const IDLE_WAIT_MS = 1000;
 
-/** Runs `work` in an idle moment: when the page has nothing else to do, or after a second at the latest. */
-export function whenIdle(work: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: IDLE_WAIT_MS });
-  else setTimeout(work, IDLE_WAIT_MS);
+/**
+ * Runs `work` in an idle moment: when the page has nothing else to do, or after `waitMs` at the latest;
+ * returns the cancelling.
+ */
+export function whenIdle(work: () => void, waitMs = IDLE_WAIT_MS): () => void {
+  if (typeof requestIdleCallback !== 'function') {
+    const timer = setTimeout(work, 50);
+    return () => clearTimeout(timer);
+  }
+  const id = requestIdleCallback(() => work(), { timeout: waitMs });
+  return () => cancelIdleCallback(id);
+}
+
+/** Runs `work` in a task of its own, after those already queued; returns the cancelling. */
+export function inNextTask(work: () => void): () => void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    work();
+  };
+  channel.port2.postMessage(null);
+  return () => channel.port1.close();
+}
+
+/** Runs `work` in a task of its own once the next frame has been drawn; returns the cancelling. */
+export function afterNextFrame(work: () => void): () => void {
+  let cancelTask = () => {};
+  const frame = requestAnimationFrame(() => {
+    cancelTask = inNextTask(work);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelTask();
+  };
 }

@@ -1,9 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
-
-/** Resolves in a task after the next frame has been drawn. */
-export function afterNextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve)));
-}
+import { afterNextFrame } from './background';
 
 /**
  * The first `count` items of a list for the drawing that first shows it, and the whole list, drawn in a
@@ -15,11 +11,7 @@ export function useFirstScreenful<T>(items: readonly T[], count: number): readon
   const cut = !whole && items.length > count;
   useEffect(() => {
     if (!cut) return;
-    let current = true;
-    void afterNextFrame().then(() => current && startTransition(() => setWhole(true)));
-    return () => {
-      current = false;
-    };
+    return afterNextFrame(() => startTransition(() => setWhole(true)));
   }, [cut]);
   return cut ? items.slice(0, count) : items;
 }

@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useState, type ComponentType } from 'react';
 import type { PageOffset, TodayPagerProps } from './TodayPager';
 import { firstPaint } from '../../shell/firstPaint';
-import { afterNextFrame } from '../../shell/firstScreenful';
+import { afterNextFrame } from '../../shell/background';
 import { loadOnce } from '../../platform/standIns';
 
 let loadedPager: ComponentType<TodayPagerProps> | undefined;
@@ -22,7 +22,7 @@ export function DeferredPager(props: TodayPagerProps) {
   useEffect(() => {
     if (Pager) return;
     let current = true;
-    (loadedPager ? afterNextFrame() : firstPaint()).then(loadPager).then(
+    (loadedPager ? new Promise<void>((drawn) => afterNextFrame(drawn)) : firstPaint()).then(loadPager).then(
       (loaded) => current && startTransition(() => setPager(() => loaded)),
       () => undefined,
     );
