@@ -38,7 +38,7 @@ test.describe('entry announcements', () => {
     await page.goto('./#/app/detail/8-2-2016');
     await expect(shown(page).locator('.detail-date')).toBeVisible();
     await page.goto('./#/app/choice');
-    await expect(shown(page).locator('.footer-bar')).toBeVisible();
+    await expect(shown(page).locator('.footer-button', { hasText: 'Hôm nay' })).toBeVisible();
     await page.goBack();
     await expect(shown(page)).toHaveAttribute('data-state', 'app.detail');
     await expect.poll(async () => (await seen()).length).toBe(5);
@@ -75,7 +75,7 @@ test.describe('side menu and back', () => {
     await page.goBack();
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await expect(page).toHaveURL(/#\/app\/choice$/);
-    await expect(shown(page)).toHaveAttribute('data-state', 'app.choice');
+    await expect(shown(page).locator('.footer-button', { hasText: 'Hôm nay' })).toBeVisible();
     await page.goBack();
     await expect(page).toHaveURL(/#\/app\/month\/3\/2016$/);
   });
