@@ -33,11 +33,18 @@ function setup({ present = true, loads = true, ids = IDS, dev = false } = {}) {
     },
   } as unknown as Platform;
   const hub = createHub();
-  startAds({ platform, config: createConfig(readSettings({ ...ids, DEV: dev })), hub });
+  const started = startAds({ platform, config: createConfig(readSettings({ ...ids, DEV: dev })), hub });
   const enter = (state: StateName, built = true) =>
     hub.emit('enter', { state, params: {}, address: `/app/${state}`, built } satisfies EntryAnnouncement);
   const kinds = () => requests.map((r) => r.kind);
-  return { enter, requests, kinds, stored, hub };
+  return { enter, requests, kinds, stored, hub, started };
+}
+
+/** The hub with the ads' code there. */
+async function ready(options?: Parameters<typeof setup>[0]) {
+  const ads = setup(options);
+  await ads.started;
+  return ads;
 }
 
 beforeEach(() => {
@@ -64,7 +71,7 @@ describe('ad timers', () => {
     ['app.abount', 'interstitial', 7000],
     ['app.listgame', 'interstitial', 5000],
   ])('%s asks for one %s %i ms after its entry', async (state, kind, delay) => {
-    const { enter, kinds } = setup();
+    const { enter, kinds } = await ready();
     enter(state);
     await vi.advanceTimersByTimeAsync(delay - 1);
     expect(kinds()).toEqual([]);
@@ -75,15 +82,26 @@ describe('ad timers', () => {
   });
 
   it.each<StateName>(['app.vankhan', 'app.vankhan_detail', 'app.zodiac'])('%s shows no ad', async (state) => {
-    const { enter, requests } = setup();
+    const { enter, requests } = await ready();
     enter(state);
     enter(state, false);
     await vi.advanceTimersByTimeAsync(120000);
     expect(requests).toEqual([]);
   });
 
+  it('starts the timer of an entry announced before the ads\' code is there from the moment it was announced', async () => {
+    const { enter, requests, started } = setup();
+    enter('app.month');
+    vi.advanceTimersByTime(3000);
+    await started;
+    await vi.advanceTimersByTimeAsync(3999);
+    expect(requests).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(requests.map((r) => [r.at, r.kind])).toEqual([[7000, 'interstitial']]);
+  });
+
   it('keeps running after the screen is left, and the ad comes over the next screen', async () => {
-    const { enter, requests } = setup();
+    const { enter, requests } = await ready();
     enter('app.month');
     await vi.advanceTimersByTimeAsync(3000);
     enter('app.today');
@@ -92,7 +110,7 @@ describe('ad timers', () => {
   });
 
   it('starts one timer per entry from another screen: three day-screen entries within 15 s give three banner requests', async () => {
-    const { enter, requests } = setup();
+    const { enter, requests } = await ready();
     enter('app.today');
     await vi.advanceTimersByTimeAsync(5000);
     enter('app.vankhan');
@@ -105,7 +123,7 @@ describe('ad timers', () => {
   });
 
   it('starts none for steps within a screen: five steps through the detail give one interstitial', async () => {
-    const { enter, requests } = setup();
+    const { enter, requests } = await ready();
     enter('app.vankhan');
     for (let step = 0; step < 5; step++) enter('app.detail', true);
     enter('app.detail', false);
@@ -120,7 +138,7 @@ describe('ad timers', () => {
   });
 
   it('runs on every entry of a kept screen, but the about screen only when it is built', async () => {
-    const { enter, requests } = setup();
+    const { enter, requests } = await ready();
     enter('app.weather', false);
     enter('app.abount', true);
     enter('app.weather', false);
@@ -135,7 +153,7 @@ describe('ad requests', () => {
     ['a release build', false, false],
     ['a development build', true, true],
   ])('carry the configured ad units and isTesting for %s', async (_, dev, isTesting) => {
-    const { enter, requests } = setup({ dev });
+    const { enter, requests } = await ready({ dev });
     enter('app.today');
     enter('app.listgame');
     await vi.advanceTimersByTimeAsync(15000);
@@ -146,13 +164,13 @@ describe('ad requests', () => {
   });
 
   it('stores "0" under the counter key only once an interstitial has loaded', async () => {
-    const failing = setup({ loads: false });
+    const failing = await ready({ loads: false });
     failing.enter('app.month');
     await vi.advanceTimersByTimeAsync(7000);
     expect(failing.kinds()).toEqual(['interstitial']);
     expect(failing.stored.has('admod_count_interstitialAdId')).toBe(false);
 
-    const loading = setup();
+    const loading = await ready();
     loading.enter('app.today');
     await vi.advanceTimersByTimeAsync(15000);
     expect(loading.stored.has('admod_count_interstitialAdId')).toBe(false);
@@ -165,7 +183,7 @@ describe('ad requests', () => {
     ['without the ads facility', { present: false }],
     ['without ad units', { ids: { VITE_ADMOB_BANNER_ID: '', VITE_ADMOB_INTERSTITIAL_ID: '' } }],
   ])('nothing happens %s', async (_, options) => {
-    const { enter, requests, stored } = setup(options);
+    const { enter, requests, stored } = await ready(options);
     const states: StateName[] = ['app.today', 'app.month', 'app.abount', 'app.listgame', 'app.weather'];
     states.forEach((state) => enter(state));
     expect(vi.getTimerCount()).toBe(0);

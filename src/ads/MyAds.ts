@@ -1,4 +1,4 @@
-import type { AppHub, EntryAnnouncement } from '../shell/announcements';
+import type { EntryAnnouncement } from '../shell/announcements';
 import { routeByState } from '../shell/routes';
 import type { Ads } from '../platform/ads';
 import type { Device, KeyValueStorage } from '../platform/types';
@@ -18,11 +18,6 @@ export interface MyAdsDeps {
   isTesting: boolean;
   /** Storage key written with "0" each time an interstitial has loaded. */
   countKey: string;
-}
-
-/** Ads are asked for only on the phone with the ads plugin, and with both ad units set. */
-export function adsAvailable({ ads, adMobId }: Pick<MyAdsDeps, 'ads' | 'adMobId'>): boolean {
-  return ads.present && adMobId.banner !== '' && adMobId.interstitial !== '';
 }
 
 export function createMyAds({ ads, device, storage, adMobId, isTesting, countKey }: MyAdsDeps): MyAds {
@@ -49,19 +44,19 @@ const screenOf = (entry: EntryAnnouncement) => routeByState(entry.state).templat
 
 /**
  * Starts a screen's ad timer from its entry announcement when it is entered from another screen; a step
- * within a screen (the detail's next day, a new entry of the same screen) starts none. Timers are never
- * cancelled.
+ * within a screen (the detail's next day, a new entry of the same screen) starts none. An entry told
+ * `elapsedMs` after it was announced waits that much less. Timers are never cancelled.
  */
-export function startAdTimers(hub: AppHub, myAds: MyAds, timers: typeof AD_TIMERS = AD_TIMERS): void {
+export function adTimerStarter(myAds: MyAds, timers: typeof AD_TIMERS = AD_TIMERS): (entry: EntryAnnouncement, elapsedMs?: number) => void {
   const show: Record<AdKind, () => void> = {
     banner: () => myAds.my_showBanner(),
     interstitial: () => myAds.my_showInterstitialAd(),
   };
   let shown: string | undefined;
-  hub.on('enter', (entry) => {
+  return (entry, elapsedMs = 0) => {
     const previous = shown;
     shown = screenOf(entry);
     const timer = timers[entry.state];
-    if (timer && shown !== previous && timerStarts(timer, entry)) setTimeout(show[timer.ad], timer.delayMs);
-  });
+    if (timer && shown !== previous && timerStarts(timer, entry)) setTimeout(show[timer.ad], Math.max(0, timer.delayMs - elapsedMs));
+  };
 }

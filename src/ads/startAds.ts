@@ -1,7 +1,7 @@
-import type { AppHub } from '../shell/announcements';
+import type { AppHub, EntryAnnouncement } from '../shell/announcements';
 import type { AppConfig } from '../shell/config';
 import type { Platform } from '../platform';
-import { adsAvailable, createMyAds, startAdTimers } from './MyAds';
+import type { MyAdsDeps } from './MyAds';
 
 /** Keeps the app's frame above the banner, so the banner never covers the footer buttons. */
 export function reserveBannerSpace(height: number, root: HTMLElement = document.documentElement): void {
@@ -10,9 +10,18 @@ export function reserveBannerSpace(height: number, root: HTMLElement = document.
   root.classList.toggle('with-ad-banner', pixels > 0);
 }
 
-/** Hooks the ads into the entry announcements; where there are no ads, nothing is hooked. */
-export function startAds({ platform, config, hub }: { platform: Platform; config: AppConfig; hub: AppHub }): void {
-  const deps = {
+/** Ads are asked for only on the phone with the ads plugin, and with both ad units set. */
+export function adsAvailable({ ads, adMobId }: Pick<MyAdsDeps, 'ads' | 'adMobId'>): boolean {
+  return ads.present && adMobId.banner !== '' && adMobId.interstitial !== '';
+}
+
+/**
+ * Hooks the ads into the entry announcements; where there are no ads, nothing is hooked and nothing loads.
+ * The ads' code loads apart: an entry announced before it is there starts its timer on arrival, from the
+ * moment it was announced. Resolves once the timers are hooked (without the code, the app shows no ads).
+ */
+export async function startAds({ platform, config, hub }: { platform: Platform; config: AppConfig; hub: AppHub }): Promise<void> {
+  const deps: MyAdsDeps = {
     ads: platform.ads,
     device: platform.device,
     storage: platform.storage,
@@ -22,5 +31,12 @@ export function startAds({ platform, config, hub }: { platform: Platform; config
   };
   if (!adsAvailable(deps)) return;
   platform.ads.onBannerHeight((height) => reserveBannerSpace(height));
-  startAdTimers(hub, createMyAds(deps));
+  const early: { entry: EntryAnnouncement; at: number }[] = [];
+  const stopEarly = hub.on('enter', (entry) => void early.push({ entry, at: Date.now() }));
+  const code = await import('./MyAds').catch(() => undefined);
+  stopEarly();
+  if (!code) return;
+  const start = code.adTimerStarter(code.createMyAds(deps));
+  for (const { entry, at } of early) start(entry, Date.now() - at);
+  hub.on('enter', start);
 }

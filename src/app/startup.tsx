@@ -68,7 +68,7 @@ export function registerServices(platform: Platform, started: () => Promise<void
       darkPalette: loadDarkPalette,
     }))),
   };
-  startAds(services);
+  void startAds(services);
   hookEventMarkers({ ...services, alert: (message) => void platform.dialogs.alert(message) });
   startEngine(platform.clock.now());
   keepTodayCurrent({ hub: services.hub, clock: platform.clock, lifecycle: platform.lifecycle });
