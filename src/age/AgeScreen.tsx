@@ -16,7 +16,7 @@ import {
   BEFORE_BIRTH, FOLK_FOOTNOTE, HOANG_OC_LINES, HOANG_OC_NOTE, HOANG_OC_TOO_YOUNG, KIM_LAU_LINES, KIM_LAU_NOTE,
   NO_BIRTH_YEAR, SAO_LINES, TAM_TAI_NOTE,
 } from './ageTexts';
-import { warmUpType } from './typeWarmUp';
+import { warmUpType } from '../shell/typeWarmUp';
 import './age.css';
 
 warmUpType(`<div class="form-page-body">

@@ -12,7 +12,7 @@ import { BirthYearSelect } from '../age/BirthYearFields';
 import { useBirthSetting } from '../age/useBirthYear';
 import { addNoteAddress } from '../events/noteOpening';
 import { useDrawnCount } from '../age/drawnLater';
-import { warmUpType } from '../age/typeWarmUp';
+import { warmUpType } from '../shell/typeWarmUp';
 import type { GoodDay } from './findGoodDays';
 import { GoodDayCtrl, openingSearch } from './GoodDayCtrl';
 import { PERIOD_CHOICES, dateText, isoDate, readIsoDate } from './period';

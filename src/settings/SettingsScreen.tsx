@@ -7,7 +7,7 @@ import { SettingsCtrl } from './SettingsCtrl';
 import { SETTING_ROWS } from './settingRows';
 import type { DisplayService } from './displayService';
 import { useBirthSetting } from '../age/useBirthYear';
-import { warmUpType } from '../age/typeWarmUp';
+import { warmUpType } from '../shell/typeWarmUp';
 import './settings.css';
 
 warmUpType(`<div class="settings-list">

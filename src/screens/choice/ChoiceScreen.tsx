@@ -12,6 +12,16 @@ import { ChoiceCtrl, choice_dates, choice_months, choice_years, type Picks } fro
 import { lunarMonthEntries, lunarMonthOfValue, lunarMonthValue } from './lunarMonths';
 import { NumberPicker, type PickerEntries } from './NumberPicker';
 import './choice.css';
+import { warmUpType } from '../../shell/typeWarmUp';
+
+warmUpType(`<div class="choice-content"><div class="choice-body">
+  <section class="choice-card choice-solar"><h2 class="choice-heading"><svg class="inline-icon" viewBox="0 0 512 512"><path d="M0 0h9v9z"></path></svg>Dương Lịch</h2>
+  <div class="choice-pickers"><select class="choice-select choice-day"><option>1</option></select><select class="choice-select choice-month"><option>Tháng 1</option></select>
+  <select class="choice-select choice-year"><option>2027</option></select></div></section>
+  <section class="choice-card choice-lunar"><h2 class="choice-heading">Âm Lịch</h2></section><p class="choice-result">Chủ Nhật, ngày Nhâm Ngọ – Hoàng đạo</p>
+  <div class="choice-actions"><a class="action-button action-outline choice-today"><span class="action-inner"><svg class="inline-icon action-icon" viewBox="0 0 512 512"><path d="M0 0h9v9z"></path></svg>Hôm Nay</span></a>
+  <a class="action-button action-solid choice-go"><span class="action-inner">Chọn Lịch</span></a></div>
+</div></div>`);
 
 const MONTH_ENTRIES: PickerEntries = { values: choice_months, text: (n) => `Tháng ${n}` };
 const YEAR_ENTRIES: PickerEntries = { values: choice_years, text: String };

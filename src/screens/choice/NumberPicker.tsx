@@ -7,7 +7,7 @@ export interface PickerEntries {
 }
 
 const PLACEHOLDER = '—';
-const templates = new WeakMap<PickerEntries, HTMLTemplateElement>();
+const madeOptions = new WeakMap<PickerEntries, HTMLOptionElement[]>();
 /** A first drawn list longer than this shows its chosen entry alone, and gets the others after the first frame. */
 const WHOLE_AT_ONCE = 16;
 /** How many entries a later frame adds. */
@@ -21,16 +21,16 @@ function placeholderOption(): HTMLOptionElement {
   return option;
 }
 
-/** The entries as option elements, built once per kind and cloned for every picker. */
-function templateOf(entries: PickerEntries): HTMLTemplateElement {
-  let template = templates.get(entries);
-  if (!template) {
-    template = document.createElement('template');
-    for (const value of entries.values) template.content.append(new Option(entries.text(value), String(value)));
-    templates.set(entries, template);
-  }
-  return template;
+/** The entry at `index` as an option: each is made once per kind, when first needed, and cloned for every picker. */
+function optionAt(entries: PickerEntries, index: number): HTMLOptionElement {
+  let made = madeOptions.get(entries);
+  if (!made) madeOptions.set(entries, (made = []));
+  const value = entries.values[index];
+  made[index] ??= new Option(entries.text(value), String(value));
+  return made[index].cloneNode(true) as HTMLOptionElement;
 }
+
+const allOptions = (entries: PickerEntries) => entries.values.map((_, index) => optionAt(entries, index));
 
 /** A list being filled around its chosen entry, a slice per frame; `finish` fills the rest at once. */
 interface Filling {
@@ -45,19 +45,18 @@ interface Filling {
  * several hundred of them hold a frame up.
  */
 function fillAround(select: HTMLSelectElement, entries: PickerEntries, value: number | undefined, onDone: () => void): Filling {
-  const options = templateOf(entries).content.children;
   const chosen = value === undefined ? -1 : entries.values.indexOf(value);
-  const anchor = chosen < 0 ? null : (options[chosen].cloneNode(true) as HTMLOptionElement);
+  const anchor = chosen < 0 ? null : optionAt(entries, chosen);
   select.replaceChildren(placeholderOption(), ...(anchor ? [anchor] : []));
   select.selectedIndex = anchor ? 1 : 0;
   // The entries still to add, in the order they are added: those after the chosen one, then those before it.
-  const rest = [...Array.from({ length: options.length - chosen - 1 }, (_, i) => chosen + 1 + i), ...Array.from({ length: Math.max(chosen, 0) }, (_, i) => i)];
+  const rest = [...Array.from({ length: entries.values.length - chosen - 1 }, (_, i) => chosen + 1 + i), ...Array.from({ length: Math.max(chosen, 0) }, (_, i) => i)];
   let next = 0;
   let frame = 0;
   const add = (count: number) => {
     for (const end = Math.min(next + count, rest.length); next < end; next++) {
       const index = rest[next];
-      const option = options[index].cloneNode(true);
+      const option = optionAt(entries, index);
       if (index < chosen) select.insertBefore(option, anchor);
       else select.append(option);
     }
@@ -86,9 +85,9 @@ interface NumberPickerProps {
 }
 
 /**
- * A native drop-down picker. Its options are cloned from a template rather than rendered one by
- * one, so that a list of several hundred years costs little on every entry of the screen; a long list
- * gets its entries other than the chosen one in the frames after the first, or at once when it is touched.
+ * A native drop-down picker. Its options are cloned from ones made once per kind rather than rendered
+ * one by one, so that a list of several hundred years costs little on every entry of the screen; a long
+ * list gets its entries other than the chosen one in the frames after the first, or at once when it is touched.
  */
 export function NumberPicker({ entries, label, className, value, onPick }: NumberPickerProps) {
   const ref = useRef<HTMLSelectElement>(null);
@@ -106,7 +105,7 @@ export function NumberPicker({ entries, label, className, value, onPick }: Numbe
       });
       filling.current = started;
     } else {
-      select.replaceChildren(placeholderOption(), templateOf(entries).content.cloneNode(true));
+      select.replaceChildren(placeholderOption(), ...allOptions(entries));
     }
     drawn.current = true;
     return () => filling.current?.cancel();

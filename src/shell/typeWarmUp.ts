@@ -1,11 +1,12 @@
 /**
  * Chromium sets up a face at a size, and looks up the face that draws a sign the main one lacks (✓, ✗),
- * the first time it lays out text in it: a long step of the first frame of a screen whose type is new to
- * the page. A screen has it done beforehand, in an idle moment once its code is there, by laying out
- * out of sight a line in each of its type styles.
+ * the first time it lays out text in it; it styles a kind of element new to the page (a native drop-down,
+ * an inline icon in a new rule) slowly the first time too: long steps of the first frame of a screen whose
+ * type is new to the page. A screen has them done beforehand, in an idle moment once its code is there, by
+ * laying out out of sight a line in each of its type styles.
  */
 
-import { whenIdle } from '../shell/background';
+import { whenIdle } from './background';
 
 /** Lays out the sample, out of sight and out of the accessibility tree, and takes it away in the same task. */
 export function layOutOutOfSight(sample: string, root: HTMLElement): void {
