@@ -16,10 +16,22 @@ import { asideAhead, drawAhead, gridAhead } from './monthAhead';
 import { monthWords } from './cellNames';
 import { useSwipe } from '../useSwipe';
 import { useYearlyNotes } from '../../events/useYearlyNotes';
+import { warmUpType } from '../../shell/typeWarmUp';
 import './month.css';
 
 // Once this code is there, an idle moment draws ahead the month that a first open most likely shows.
 whenIdle(() => drawAhead(engineState.today, document));
+warmUpType(`<div class="month-screen"><div class="calender_month"><table class="lich-thang">
+  <caption class="month-caption"><div class="caption-bar"><button type="button" class="round-button caption-month">‹</button>
+  <span class="caption-title"><span class="tenthang">1/2027</span><span class="caption-lunar"><span class="caption-lunar-part">Tháng 11 - 12 Bính Ngọ</span></span></span></div></caption>
+  <thead><tr><th class="ngaytuan">CN</th><th class="ngaytuan">T2</th><th class="ngaytuan">T7</th></tr></thead>
+  <tbody><tr><td class="ngaythang neighbour"><a class="day-link"><span class="solar cn">27</span><span class="am">19</span></a></td>
+  <td class="ngaythang" data-hoang-dao><a class="date text-right"></a><i class="holiday-mark day-off"></i><a class="day-link"><span class="solar t2t6">1</span><span class="am lunar-long">24/11</span></a></td>
+  <td class="homnay"><a class="day-link"><span class="solar t7">3</span><span class="am">26</span></a></td></tr></tbody></table>
+  <ul class="month-legend"><li><i class="swatch homnay"></i>Hôm nay</li><li><b class="am2">15</b>Tháng nhuận</li><li><i class="swatch holiday day-off"></i>Nghỉ lễ</li></ul>
+  <section class="month-holidays"><h2>Ngày lễ trong tháng</h2><ul><li class="day-off"><a><span class="month-holiday-day">1</span><span class="month-holiday-name">1/1: Tết Dương lịch</span>
+  <span class="month-holiday-tag month-holiday-off">Nghỉ lễ</span></a></li></ul></section>
+</div></div>`);
 
 /** What the marks mean; each day's spoken name already tells its own, so screen readers skip it. */
 const LEGEND = (
