@@ -106,6 +106,17 @@ test.describe('side menu and back', () => {
     await expect(page).toHaveURL(/#\/app\/choice$/);
   });
 
+  test('a tap beside the open menu closes it and does not reach the link under it', async ({ page }) => {
+    await page.goto('./#/app/month/3/2016');
+    const saturday = (await shown(page).locator('tbody tr').nth(1).locator('a.day-link').last().boundingBox())!;
+    await openMenu(page);
+    await page.mouse.click(saturday.x + saturday.width / 2, saturday.y + saturday.height / 2);
+    await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
+    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/#\/app\/month\/3\/2016$/);
+    await expect(shown(page)).toHaveAttribute('data-state', 'app.month');
+  });
+
   test('a menu closed by tapping beside it leaves no step behind', async ({ page }) => {
     await page.goto('./#/app/month/3/2016');
     await page.goto('./#/app/choice');
