@@ -72,6 +72,8 @@ test.describe('weather badge on the day screen', () => {
     const asked = await answerWeatherServices(page);
     await page.goto('./#/app/month//');
     await expect(page.locator('.screen:not([hidden])')).toHaveAttribute('data-state', 'app.month');
+    // The start-up's code is all there before the connection drops, as the service worker keeps it.
+    await page.waitForLoadState('networkidle');
     await context.setOffline(true);
     await page.evaluate(() => { location.hash = '#/app/today/8/2/2016'; });
     await expect(page.locator('.screen:not([hidden]) .swiper-slide-active .today-day')).toHaveText('8');
