@@ -11,8 +11,8 @@ import { engineState } from '../../calendar';
 import { ChoiceCtrl, choice_dates, choice_months, choice_years, type Picks } from './ChoiceCtrl';
 import { lunarMonthEntries, lunarMonthOfValue, lunarMonthValue } from './lunarMonths';
 import { NumberPicker, type PickerEntries } from './NumberPicker';
-import './choice.css';
 import { warmUpType } from '../../shell/typeWarmUp';
+import './choice.css';
 
 warmUpType(`<div class="choice-content"><div class="choice-body">
   <section class="choice-card choice-solar"><h2 class="choice-heading"><svg class="inline-icon" viewBox="0 0 512 512"><path d="M0 0h9v9z"></path></svg>Dương Lịch</h2>
