@@ -1,4 +1,7 @@
-/** The Vietnamese short form of a note's start and end, written out by hand: a long list formats thousands of them. */
+/**
+ * The Vietnamese short forms of a note's dates, written out by hand: a long list formats thousands of
+ * them, and building an `Intl.DateTimeFormat` for Vietnamese costs more than a frame on a slow phone.
+ */
 import { TUAN } from '../calendar/names';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -9,9 +12,7 @@ export function noteDateTime(instant: number): string {
   return `${pad(d.getHours())}:${pad(d.getMinutes())}, ${TUAN[d.getDay()]} ${d.getDate()}/${d.getMonth() + 1}/${d.getFullYear()}`;
 }
 
-const PICKER_DAY = new Intl.DateTimeFormat('vi-VN', { day: 'numeric', month: 'short', year: 'numeric' });
-
-/** The day on a date field's button, as Ionic's date button writes it: "5 thg 3, 2026". */
+/** The day on a date field's button, as Ionic's date button writes it in Vietnamese: "5 thg 3, 2026". */
 export function pickerDayText(date: Date): string {
-  return PICKER_DAY.format(date);
+  return `${date.getDate()} thg ${date.getMonth() + 1}, ${date.getFullYear()}`;
 }
