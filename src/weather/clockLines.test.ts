@@ -23,4 +23,10 @@ describe('list labels in the phone zone', () => {
     expect(hourLabel(seconds)).toBe(hour);
     expect(dayLabel(seconds)).toBe(day);
   });
+
+  it('writes each hour as Vietnamese date formatting writes it', () => {
+    const intl = new Intl.DateTimeFormat('vi', { hour: 'numeric', hourCycle: 'h12' });
+    const hours = Array.from({ length: 24 }, (_, hour) => new Date(2016, 1, 8, hour, 30));
+    expect(hours.map((time) => hourLabel(time.getTime() / 1000))).toEqual(hours.map((time) => intl.format(time)));
+  });
 });

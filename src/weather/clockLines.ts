@@ -7,17 +7,13 @@ export function currentTimeLine(now: Date, zone: string | undefined, previous: s
   return zone ? `${twoDigits(now.getHours())}:${twoDigits(now.getMinutes())} ${zone}` : previous;
 }
 
-/** A formatter made on its first use: making one loads the locale's data, which takes a while. */
-function lazyFormat(options: Intl.DateTimeFormatOptions): (time: Date) => string {
-  let format: Intl.DateTimeFormat | undefined;
-  return (time) => (format ??= new Intl.DateTimeFormat('vi', options)).format(time);
-}
-
-const HOUR = lazyFormat({ hour: 'numeric', hourCycle: 'h12' });
-
-/** "h a" in the Vietnamese locale, such as "3 CH", of a Unix time in seconds, in the phone's zone. */
+/**
+ * "h a" in the Vietnamese locale, such as "3 CH", of a Unix time in seconds, in the phone's zone. Written
+ * by hand: building an `Intl.DateTimeFormat` for Vietnamese held the screen's first frame up by a long task.
+ */
 export function hourLabel(seconds: number): string {
-  return HOUR(new Date(seconds * 1000));
+  const hour = new Date(seconds * 1000).getHours();
+  return `${hour % 12 || 12} ${hour < 12 ? 'SA' : 'CH'}`;
 }
 
 /** The weekday and the day of the month, such as "Thứ Hai, 8/2", of a Unix time in seconds, in the phone's zone. */
