@@ -18,11 +18,15 @@ defineList();
 defineItem();
 defineLabel();
 
-/** The menu button that opened the menu takes the focus back when it closes, unless the focus has moved on. */
+/**
+ * The menu button that opened the menu takes the focus back when it closes, unless the focus has moved on.
+ * The button stays in sight in the header, so nothing scrolls: the focus then waits for no layout of the
+ * screen just opened.
+ */
 function returnFocus(menu: HTMLIonMenuElement): void {
   const focused = document.activeElement;
   if (focused && focused !== document.body && !menu.contains(focused)) return;
-  document.querySelector<HTMLElement>('.frame-header .menu-button')?.focus();
+  document.querySelector<HTMLElement>('.frame-header .menu-button')?.focus({ preventScroll: true });
 }
 
 /**
