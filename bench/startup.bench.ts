@@ -3,8 +3,8 @@
  * built and served here and measured in one run on a phone-sized page, the two apps in turn and the
  * order rotated each round: initial JavaScript, the first contentful paint against the bare app's at 1×
  * and 4× CPU (the day number's Element Timing must be that same frame), Lighthouse's mobile audit and
- * its accessibility score, month caption taps and swipes to the next day at 1× and 4×. Prints each
- * figure with its ratio and target; exits with 1 when a target is missed.
+ * its accessibility score, month caption taps (at 4× pooled over fresh sessions) and swipes to the next
+ * day at 1× and 4×. Prints each figure with its ratio and target; exits with 1 when a target is missed.
  * Run: npx tsx bench/startup.bench.ts (BENCH_PORT moves its four ports, 4480 to 4483 by default)
  */
 import { rmSync } from 'node:fs';
@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 import { findChromium } from '../tools/findChromium';
 import { buildAndServe, initialJsKb, median } from './builtApp';
 import { auditMobile, type LighthouseFigures } from './lighthouseRun';
-import { timeLoad, timeMonthTaps, timeSwipes, type LoadTiming } from './pageTimings';
+import { timeLoad, timeMonthTaps, timeSwipes, type LoadTiming, type TapRun } from './pageTimings';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4480);
 const APP = { port: PORT, dist: `/tmp/bench-kalindo-${PORT}`, marker: '.today-day' };
@@ -27,6 +27,8 @@ const RATES = [1, 4] as const;
 const TAP_WARM_UP = 8;
 const TAPS = 30;
 const SLOW_TAPS = 15;
+/** Fresh sessions the 4× taps are pooled over: one session's figure moves by a quarter from one to the next. */
+const SLOW_TAP_SESSIONS = 3;
 const SWIPE_WARM_UP = 5;
 const SWIPES = 25;
 const FRAME_MS = 16;
@@ -121,12 +123,16 @@ try {
       Object.assign(rows[rows.length - 1], { target: '(main-thread stamps, for reference)' });
     }
 
-    const slowTaps = await timeMonthTaps(browser, url(APP.port, '#/app/month/3/2016'), TAP_WARM_UP, SLOW_TAPS, 4);
+    const slowTapRuns: TapRun[] = [];
+    for (let session = 0; session < SLOW_TAP_SESSIONS; session++) {
+      slowTapRuns.push(await timeMonthTaps(browser, url(APP.port, '#/app/month/3/2016'), TAP_WARM_UP, SLOW_TAPS, 4));
+    }
+    const slowTaps = { taps: slowTapRuns.flatMap((run) => run.taps), longTasks: slowTapRuns.flatMap((run) => run.longTasks) };
     const taps = await timeMonthTaps(browser, url(APP.port, '#/app/month/3/2016'), TAP_WARM_UP, TAPS, 1);
     const tap = median(taps.taps.map((t) => t.painted - t.clicked));
     absolute('month caption tap → painted, 1× CPU', ms(tap), `< ${FRAME_MS} ms`, tap < FRAME_MS);
     const slowTap = median(slowTaps.taps.map((t) => t.painted - t.clicked));
-    absolute('month caption tap → painted, 4× CPU', ms(slowTap), `≤ ${SLOW_TAP_MS} ms`, slowTap <= SLOW_TAP_MS);
+    absolute('month caption tap → painted, 4× CPU', ms(slowTap), `≤ ${SLOW_TAP_MS} ms (taps of ${SLOW_TAP_SESSIONS} sessions)`, slowTap <= SLOW_TAP_MS);
     const longest = Math.max(...slowTaps.taps.map((t) => t.drawn - t.dispatched), ...slowTaps.longTasks);
     absolute('month caption tap, longest task at 4× CPU', ms(longest), `≤ ${LONG_TASK_MS} ms`, longest <= LONG_TASK_MS);
 
