@@ -99,7 +99,7 @@ test.describe('notes', () => {
     await expect(endDay).toHaveText('5 thg 3, 2026');
     await endDay.click();
     const picker = page.locator('ion-modal.show-modal ion-datetime.datetime-ready');
-    await expect(picker.locator('.calendar-month-year')).toContainText('2026');
+    await expect(picker.locator('.calendar-month-year')).toHaveText('Tháng 3 năm 2026', { useInnerText: true });
     const day20 = picker.locator('.calendar-day[data-day="20"][data-month="3"][data-year="2026"]');
     // The calendar may still be settling its scroll when the modal opens.
     await expect(async () => {

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { IonDatetime } from '@ionic/react';
 import { ScreenModal } from '../shell/ScreenModal';
+import { capitalMonthHeading } from '../shell/monthHeading';
 import '../shell/ionicComponents.css';
 
 const FIRST_YEAR = 1800;
@@ -32,6 +33,7 @@ export function NoteDatePicker({ open, day, onPick, onClose }: NoteDatePickerPro
     >
       {shown && (
         <IonDatetime
+          ref={capitalMonthHeading}
           presentation="date"
           locale="vi-VN"
           firstDayOfWeek={1}
