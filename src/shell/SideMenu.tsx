@@ -20,8 +20,8 @@ defineLabel();
 
 /**
  * The menu button that opened the menu takes the focus back when it closes, unless the focus has moved on.
- * The button stays in sight in the header, so nothing scrolls: the focus then waits for no layout of the
- * screen just opened.
+ * The button stays in sight in the header, so the focus does not scroll to it, which would first lay out
+ * the screen just opened.
  */
 function returnFocus(menu: HTMLIonMenuElement): void {
   const focused = document.activeElement;
