@@ -14,7 +14,7 @@ const load = (name: string) => loadHook(`\0virtual:ionic-component/${name}`);
 
 /** The Ionic components the screens render through @ionic/react's wrappers. */
 const SPLIT = [
-  'IonAvatar', 'IonCheckbox', 'IonContent', 'IonDatetime', 'IonDatetimeButton', 'IonFooter', 'IonHeader', 'IonInput', 'IonLabel',
+  'IonAvatar', 'IonCheckbox', 'IonContent', 'IonDatetime', 'IonFooter', 'IonHeader', 'IonInput', 'IonLabel',
   'IonList', 'IonRefresher', 'IonRefresherContent', 'IonSelect', 'IonSelectOption', 'IonTextarea', 'IonTitle', 'IonToggle', 'IonToolbar',
 ];
 

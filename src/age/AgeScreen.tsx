@@ -3,14 +3,14 @@ import type { ScreenProps } from '../shell/screenProps';
 import { useServices } from '../shell/services';
 import { useCtrlState } from '../shell/useCtrlState';
 import { TitleBar } from '../shell/TitleBar';
-import { PlainContent } from './PlainContent';
+import { PlainContent } from '../shell/PlainContent';
 import { engineState } from '../calendar/state';
 import { getYearCanChi } from '../calendar/names';
 import { AgeCtrl, TARGET_CHOICES, TARGET_YEARS, lunarYearOf, openingTarget } from './AgeCtrl';
 import type { AgeReading } from './ageReading';
 import { SEXES, type Sex } from './birthYear';
 import { BirthYearSelect, SexSelect } from './BirthYearFields';
-import { LongSelect, type SelectChoice } from './LongSelect';
+import { LongSelect, type SelectChoice } from '../shell/forms/LongSelect';
 import { useBirthSetting } from './useBirthYear';
 import {
   BEFORE_BIRTH, FOLK_FOOTNOTE, HOANG_OC_LINES, HOANG_OC_NOTE, HOANG_OC_TOO_YOUNG, KIM_LAU_LINES, KIM_LAU_NOTE,

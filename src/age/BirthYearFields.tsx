@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { BIRTH_YEARS, SEXES, birthYearLabel, type Sex } from './birthYear';
-import { LongSelect, type SelectChoice } from './LongSelect';
-import { decodeFieldArrows } from './fieldArrow';
-import './forms.css';
+import { LongSelect, type SelectChoice } from '../shell/forms/LongSelect';
+import { decodeFieldArrows } from '../shell/forms/fieldArrow';
+import '../shell/forms/forms.css';
 
 decodeFieldArrows();
 

@@ -3,7 +3,7 @@ import type { ScreenProps } from '../shell/screenProps';
 import { useServices } from '../shell/services';
 import { useCtrlState } from '../shell/useCtrlState';
 import { TitleBar } from '../shell/TitleBar';
-import { PlainContent } from '../age/PlainContent';
+import { PlainContent } from '../shell/PlainContent';
 import { detailAddress } from '../shell/addresses';
 import { engineState } from '../calendar/state';
 import type { SolarDate } from '../calendar/dayNumber';
@@ -11,13 +11,13 @@ import { UNDERTAKINGS, type Undertaking } from '../day/undertakings';
 import { BirthYearSelect } from '../age/BirthYearFields';
 import { useBirthSetting } from '../age/useBirthYear';
 import { addNoteAddress } from '../events/noteOpening';
-import { useDrawnCount } from '../age/drawnLater';
+import { useDrawnCount } from '../shell/drawnLater';
 import { warmUpType } from '../shell/typeWarmUp';
 import type { GoodDay } from './findGoodDays';
 import { GoodDayCtrl, openingSearch } from './GoodDayCtrl';
 import { PERIOD_CHOICES, dateText, isoDate, readIsoDate } from './period';
 import { FOOTNOTE, NO_GOOD_DAY, SHORTENED, WIDEN_PERIOD, resultLine } from './goodDayTexts';
-import '../age/forms.css';
+import '../shell/forms/forms.css';
 import './goodday.css';
 
 /** The cards the first frame draws, more than a phone's screen shows below the form; the others follow a few at a time. */

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useState } from 'react';
 import { useServices } from '../shell/services';
 import { useCtrlState } from '../shell/useCtrlState';
 import { TitleBar } from '../shell/TitleBar';
-import { PlainContent } from '../age/PlainContent';
+import { PlainContent } from '../shell/PlainContent';
 import { SettingsCtrl } from './SettingsCtrl';
 import { SETTING_ROWS } from './settingRows';
 import type { DisplayService } from './displayService';

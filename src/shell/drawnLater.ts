@@ -3,7 +3,7 @@
  * cards below the screen) is drawn in the tasks after that frame, so that no task of an opening runs long.
  */
 import { useCallback, useEffect, useState } from 'react';
-import { afterNextFrame, inNextTask } from '../shell/background';
+import { afterNextFrame, inNextTask } from './background';
 
 /** Whether the part drawn later is drawn: from the task after the first frame, or at once on `drawNow`. */
 export function useDrawnLater(): [drawn: boolean, drawNow: () => void] {

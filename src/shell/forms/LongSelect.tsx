@@ -1,5 +1,5 @@
 import type { SelectHTMLAttributes } from 'react';
-import { useDrawnLater } from './drawnLater';
+import { useDrawnLater } from '../drawnLater';
 
 export interface SelectChoice {
   readonly value: string;
