@@ -85,6 +85,20 @@ test.describe('day screen', () => {
     await expectDate(page, 1, 3, 2016);
   });
 
+  test('when the swiping code fails to load, the next touch loads it again and the day swipes', async ({ page }) => {
+    const pagerCode = '**/assets/TodayPager-*.js';
+    await page.route(pagerCode, (route) => route.abort('internetdisconnected'));
+    const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/TodayPager-'));
+    await page.goto('./#/app/today/31/12/2016');
+    await failed;
+    await expect(page.locator('.today-pager-static .today-day')).toHaveText('31');
+    await page.unroute(pagerCode);
+    await page.locator('.today-pager-static .today-day').click();
+    await expectDate(page, 31, 12, 2016);
+    await swipe(page, 'left');
+    await expectDate(page, 1, 1, 2017);
+  });
+
   test('on a slow phone, a day address opened while a swipe settles wins over the swipe', async ({ page }) => {
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 6 });

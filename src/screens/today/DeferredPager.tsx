@@ -9,27 +9,45 @@ let loadedPager: ComponentType<TodayPagerProps> | undefined;
 /** Loads the pager's swiping code once; after a failed load, the next call tries again. */
 export const loadPager = loadOnce(() => import('./TodayPager').then((module) => (loadedPager = module.TodayPager)));
 
+/** Calls `retry` once, when the network comes back or a finger next touches the page; returns the cancelling. */
+function onNextChance(retry: () => void): () => void {
+  const waiting = new AbortController();
+  const chance = () => {
+    waiting.abort();
+    retry();
+  };
+  window.addEventListener('online', chance, { signal: waiting.signal });
+  window.addEventListener('pointerdown', chance, { signal: waiting.signal, capture: true });
+  return () => waiting.abort();
+}
+
 /**
  * The pager, whose swiping code starts loading once the first drawing is on screen: until it is
  * there, the shown day's page is drawn alone, the same as the pager's current page, which no one
  * can tell apart before a finger moves. The pager is drawn in a transition, in slices
  * that leave the page answering; with its code there already, after the frame that shows the page.
+ * A failed load (the network lost on a first visit) is tried again at the next chance.
  */
 export function DeferredPager(props: TodayPagerProps) {
   const [Pager, setPager] = useState<ComponentType<TodayPagerProps>>();
   const [neighbours, setNeighbours] = useState(false);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (Pager) return;
     let current = true;
+    let stopWaiting = () => {};
     (loadedPager ? new Promise<void>((drawn) => afterNextFrame(drawn)) : firstPaint()).then(loadPager).then(
       (loaded) => current && startTransition(() => setPager(() => loaded)),
-      () => undefined,
+      () => {
+        if (current) stopWaiting = onNextChance(() => setAttempt((tried) => tried + 1));
+      },
     );
     return () => {
       current = false;
+      stopWaiting();
     };
-  }, [Pager]);
+  }, [Pager, attempt]);
 
   // The days beside the shown one are drawn in a later slice than the pager itself.
   useEffect(() => {
