@@ -85,18 +85,25 @@ test.describe('day screen', () => {
     await expectDate(page, 1, 3, 2016);
   });
 
-  test('when the swiping code fails to load, the next touch loads it again and the day swipes', async ({ page }) => {
-    const pagerCode = '**/assets/TodayPager-*.js';
-    await page.route(pagerCode, (route) => route.abort('internetdisconnected'));
-    const failed = page.waitForEvent('requestfailed', (request) => request.url().includes('/TodayPager-'));
-    await page.goto('./#/app/today/31/12/2016');
-    await failed;
-    await expect(page.locator('.today-pager-static .today-day')).toHaveText('31');
-    await page.unroute(pagerCode);
-    await page.locator('.today-pager-static .today-day').click();
-    await expectDate(page, 31, 12, 2016);
-    await swipe(page, 'left');
-    await expectDate(page, 1, 1, 2017);
+  test.describe('when code that comes after the first paint fails to load, the next touch loads it again', () => {
+    const shownPage = (page: Page) => page.locator('.screen:not([hidden]) :is(.today-pager-static, .swiper-slide-active)');
+    for (const [chunk, missing] of [['TodayPager', '.swiper'], ['DayNoteLines', '.today-countdown']]) {
+      test(chunk, async ({ page }) => {
+        const code = new RegExp(`/assets/${chunk}-[\\w-]+\\.js$`);
+        await page.route(code, (route) => route.abort('internetdisconnected'));
+        const failed = page.waitForEvent('requestfailed', (request) => code.test(request.url()));
+        await page.goto('./#/app/today/31/12/2016');
+        await failed;
+        await expect(shownPage(page).locator('.today-day')).toHaveText('31');
+        await expect(page.locator(missing)).toHaveCount(0);
+
+        await page.unroute(code);
+        await shownPage(page).locator('.today-day').click();
+        await expect(page$(page).locator('.today-countdown')).toHaveText(/Tết/);
+        await swipe(page, 'left');
+        await expectDate(page, 1, 1, 2017);
+      });
+    }
   });
 
   test('on a slow phone, a day address opened while a swipe settles wins over the swipe', async ({ page }) => {

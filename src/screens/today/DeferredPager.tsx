@@ -2,24 +2,13 @@ import { startTransition, useCallback, useEffect, useState, type ComponentType }
 import type { PageOffset, TodayPagerProps } from './TodayPager';
 import { firstPaint } from '../../shell/firstPaint';
 import { afterNextFrame } from '../../shell/background';
+import { onNextChance } from '../../shell/nextChance';
 import { loadOnce } from '../../platform/standIns';
 
 let loadedPager: ComponentType<TodayPagerProps> | undefined;
 
 /** Loads the pager's swiping code once; after a failed load, the next call tries again. */
 export const loadPager = loadOnce(() => import('./TodayPager').then((module) => (loadedPager = module.TodayPager)));
-
-/** Calls `retry` once, when the network comes back or a finger next touches the page; returns the cancelling. */
-function onNextChance(retry: () => void): () => void {
-  const waiting = new AbortController();
-  const chance = () => {
-    waiting.abort();
-    retry();
-  };
-  window.addEventListener('online', chance, { signal: waiting.signal });
-  window.addEventListener('pointerdown', chance, { signal: waiting.signal, capture: true });
-  return () => waiting.abort();
-}
 
 /**
  * The pager, whose swiping code starts loading once the first drawing is on screen: until it is

@@ -4,6 +4,7 @@ import type { LunarDate } from '../../calendar/lunarYear';
 import type { DayCard } from '../../day/dayCard';
 import { firstPaint } from '../../shell/firstPaint';
 import { loadOnce } from '../../platform/standIns';
+import { onNextChance } from '../../shell/nextChance';
 import type * as DayNoteLines from './DayNoteLines';
 
 type Lines = typeof DayNoteLines;
@@ -13,20 +14,25 @@ let loaded: Lines | undefined;
 /** Loads the lines once; after a failed load, the next call tries again. */
 export const loadLines = loadOnce(() => import('./DayNoteLines').then((module) => (loaded = module)));
 
-/** The lines that the day page draws once their code has come, after the first paint. */
+/** The lines that the day page draws once their code has come, after the first paint; a failed load is tried again at the next chance. */
 function useLaterLines(): Lines | undefined {
   const [lines, setLines] = useState(() => loaded);
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (lines) return;
     let current = true;
+    let stopWaiting = () => {};
     firstPaint().then(loadLines).then(
       (module) => current && setLines(module),
-      () => undefined,
+      () => {
+        if (current) stopWaiting = onNextChance(() => setAttempt((tried) => tried + 1));
+      },
     );
     return () => {
       current = false;
+      stopWaiting();
     };
-  }, [lines]);
+  }, [lines, attempt]);
   return lines;
 }
 
