@@ -54,7 +54,7 @@ export function preloadLikely({ hub, started, intent, sideMenu, screen }: Preloa
   let intended = intent === undefined;
   let running = false;
   const next = () => {
-    // A module that failed to load stays failed for the page's life, so nothing is tried offline.
+    // Offline, a load could only fail; what is left waits for the next look.
     const preload = navigator.onLine ? queue.shift() : undefined;
     if (!preload) {
       running = false;
