@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
-import { onNextChance } from './nextChance';
+import { loadAtNextChance, onNextChance } from './nextChance';
 
 describe('onNextChance', () => {
   it.each([
@@ -21,5 +21,35 @@ describe('onNextChance', () => {
     window.dispatchEvent(new Event('online'));
     document.body.dispatchEvent(new Event('pointerdown', { bubbles: true }));
     expect(retry).not.toHaveBeenCalled();
+  });
+});
+
+describe('loadAtNextChance', () => {
+  const online = () => window.dispatchEvent(new Event('online'));
+  /** The failed load's handling done: the next chance is being waited for. */
+  const settled = () => new Promise((done) => setTimeout(done));
+
+  it('loads again at each next chance after a failure, until a load succeeds', async () => {
+    const load = vi.fn<() => Promise<string>>().mockRejectedValueOnce(new Error('offline')).mockRejectedValueOnce(new Error('offline')).mockResolvedValue('code');
+    const loading = loadAtNextChance(load, new AbortController().signal);
+    for (let chance = 0; chance < 2; chance++) {
+      await settled();
+      expect(load).toHaveBeenCalledTimes(chance + 1);
+      online();
+    }
+    await expect(loading).resolves.toBe('code');
+    online();
+    expect(load).toHaveBeenCalledTimes(3);
+  });
+
+  it('gives up with the failure when its signal is aborted, and loads no more', async () => {
+    const load = vi.fn<() => Promise<string>>().mockRejectedValue(new Error('offline'));
+    const ended = new AbortController();
+    const loading = loadAtNextChance(load, ended.signal);
+    await settled();
+    ended.abort();
+    await expect(loading).rejects.toThrow('offline');
+    online();
+    expect(load).toHaveBeenCalledTimes(1);
   });
 });

@@ -14,3 +14,24 @@ export function onNextChance(retry: () => void): () => void {
   window.addEventListener('pointerdown', chance, { signal: waiting.signal, capture: true });
   return () => waiting.abort();
 }
+
+/**
+ * Runs `load`, and after each failure again at the next chance, until it succeeds; once `signal` is
+ * aborted, a failure is final.
+ */
+export function loadAtNextChance<T>(load: () => Promise<T>, signal: AbortSignal): Promise<T> {
+  return load().catch((error: unknown) => {
+    if (signal.aborted) throw error;
+    return new Promise<T>((loaded, failed) => {
+      const giveUp = () => {
+        stopWaiting();
+        failed(error);
+      };
+      const stopWaiting = onNextChance(() => {
+        signal.removeEventListener('abort', giveUp);
+        loaded(loadAtNextChance(load, signal));
+      });
+      signal.addEventListener('abort', giveUp, { once: true });
+    });
+  });
+}

@@ -2,7 +2,7 @@ import { startTransition, useCallback, useEffect, useState, type ComponentType }
 import type { PageOffset, TodayPagerProps } from './TodayPager';
 import { firstPaint } from '../../shell/firstPaint';
 import { afterNextFrame } from '../../shell/background';
-import { onNextChance } from '../../shell/nextChance';
+import { loadAtNextChance } from '../../shell/nextChance';
 import { loadOnce } from '../../platform/standIns';
 
 let loadedPager: ComponentType<TodayPagerProps> | undefined;
@@ -20,23 +20,16 @@ export const loadPager = loadOnce(() => import('./TodayPager').then((module) => 
 export function DeferredPager(props: TodayPagerProps) {
   const [Pager, setPager] = useState<ComponentType<TodayPagerProps>>();
   const [neighbours, setNeighbours] = useState(false);
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (Pager) return;
-    let current = true;
-    let stopWaiting = () => {};
-    (loadedPager ? new Promise<void>((drawn) => afterNextFrame(drawn)) : firstPaint()).then(loadPager).then(
-      (loaded) => current && startTransition(() => setPager(() => loaded)),
-      () => {
-        if (current) stopWaiting = onNextChance(() => setAttempt((tried) => tried + 1));
-      },
+    const ended = new AbortController();
+    (loadedPager ? new Promise<void>((drawn) => afterNextFrame(drawn)) : firstPaint()).then(() => loadAtNextChance(loadPager, ended.signal)).then(
+      (loaded) => ended.signal.aborted || startTransition(() => setPager(() => loaded)),
+      () => undefined,
     );
-    return () => {
-      current = false;
-      stopWaiting();
-    };
-  }, [Pager, attempt]);
+    return () => ended.abort();
+  }, [Pager]);
 
   // The days beside the shown one are drawn in a later slice than the pager itself.
   useEffect(() => {

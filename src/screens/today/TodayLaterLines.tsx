@@ -4,7 +4,7 @@ import type { LunarDate } from '../../calendar/lunarYear';
 import type { DayCard } from '../../day/dayCard';
 import { firstPaint } from '../../shell/firstPaint';
 import { loadOnce } from '../../platform/standIns';
-import { onNextChance } from '../../shell/nextChance';
+import { loadAtNextChance } from '../../shell/nextChance';
 import type * as DayNoteLines from './DayNoteLines';
 
 type Lines = typeof DayNoteLines;
@@ -17,22 +17,15 @@ export const loadLines = loadOnce(() => import('./DayNoteLines').then((module) =
 /** The lines that the day page draws once their code has come, after the first paint; a failed load is tried again at the next chance. */
 function useLaterLines(): Lines | undefined {
   const [lines, setLines] = useState(() => loaded);
-  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (lines) return;
-    let current = true;
-    let stopWaiting = () => {};
-    firstPaint().then(loadLines).then(
-      (module) => current && setLines(module),
-      () => {
-        if (current) stopWaiting = onNextChance(() => setAttempt((tried) => tried + 1));
-      },
+    const ended = new AbortController();
+    firstPaint().then(() => loadAtNextChance(loadLines, ended.signal)).then(
+      (module) => ended.signal.aborted || setLines(module),
+      () => undefined,
     );
-    return () => {
-      current = false;
-      stopWaiting();
-    };
-  }, [lines, attempt]);
+    return () => ended.abort();
+  }, [lines]);
   return lines;
 }
 
